@@ -1,0 +1,60 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createContext, type ServerContext } from './context';
+import { allowedRequestHeaders } from './http/api_headers';
+import { routeModules } from './routes';
+
+export interface ServerOptions {
+  apiKey: string;
+  fixedLoginCode?: string;
+  /** Log one line per request (off in unit tests). */
+  log?: boolean;
+}
+
+export interface StandInServer {
+  app: FastifyInstance;
+  context: ServerContext;
+}
+
+/** Only the path: queries carry tokens, so they never reach the log. */
+function pathOf(url: string): string {
+  return url.split('?')[0];
+}
+
+export async function buildServer(options: ServerOptions): Promise<StandInServer> {
+  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
+  const context = createContext(options);
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: allowedRequestHeaders,
+    maxAge: 600,
+  });
+  await app.register(multipart, { limits: { fileSize: 64 * 1024 * 1024, fields: 500 } });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || !request.url.startsWith('/api/')) return;
+    if (request.headers['key'] !== options.apiKey) {
+      await reply.code(401).send({ status: false, msg: 'invalid KEY' });
+    }
+  });
+
+  if (options.log) {
+    app.addHook('onResponse', async (request, reply) => {
+      const ms = reply.elapsedTime.toFixed(0);
+      console.log(`${request.method} ${pathOf(request.url)} ${reply.statusCode} ${ms}ms`);
+    });
+  }
+
+  app.setErrorHandler(async (error: Error & { statusCode?: number }, request, reply) => {
+    const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (statusCode >= 500)
+      console.error(`${request.method} ${pathOf(request.url)}: ${error.stack ?? error.message}`);
+    await reply.code(statusCode).send({ status: false, msg: error.message });
+  });
+
+  for (const register of routeModules) register(app, context);
+  return { app, context };
+}

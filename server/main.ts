@@ -1,0 +1,39 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { buildServer } from './app';
+import { settings } from './settings';
+
+const host = '127.0.0.1';
+
+/** Serves the built app, answering unknown paths with its page so reloads work. */
+async function serveApp(dir: string): Promise<void> {
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, { root: dir });
+  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  await app.listen({ host, port: settings.appPort });
+  console.log(`App: http://${host}:${settings.appPort}/`);
+}
+
+async function main(): Promise<void> {
+  const appIndex = process.argv.indexOf('--app');
+  const { app } = await buildServer({
+    apiKey: settings.apiKey,
+    fixedLoginCode: settings.fixedLoginCode,
+    log: true,
+  });
+  await app.listen({ host, port: settings.port });
+  console.log(`Stand-in API server: http://${host}:${settings.port}/`);
+  if (appIndex >= 0) {
+    const dir = resolve(process.argv[appIndex + 1] ?? 'dist');
+    if (!existsSync(resolve(dir, 'index.html')))
+      throw new Error(`no built app in ${dir}; run npm run build`);
+    await serveApp(dir);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

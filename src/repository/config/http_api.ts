@@ -1,0 +1,90 @@
+import type { AxiosResponse } from 'axios';
+import { config } from '@/config';
+import { MyHttpOverrides } from './my_http_overrides';
+
+export type FieldValue = string | number | boolean | null | undefined;
+export type FieldMap = ReadonlyMap<string, FieldValue> | Readonly<Record<string, FieldValue>>;
+export type FormBody =
+  ReadonlyMap<string, FieldValue | FieldMap> | Readonly<Record<string, FieldValue | FieldMap>>;
+
+export type HttpReply = AxiosResponse<unknown>;
+
+/** Sent with every REST call, in this order. */
+export function fixedHeaders(): Record<string, string> {
+  return {
+    KEY: config.apiKey,
+    'Content-Type': 'application/json',
+    'Cache-Control':
+      'private, no-cache, no-store, must-revalidate, max-age=0, proxy-revalidate, s-maxage=0',
+    Pragma: 'no-cache',
+    'Access-Control-Allow-Origin': '*',
+    Expires: '0',
+    Vary: '*',
+  };
+}
+
+function entriesOf<V>(map: ReadonlyMap<string, V> | Readonly<Record<string, V>>): [string, V][] {
+  return map instanceof Map ? [...map.entries()] : Object.entries(map);
+}
+
+function isFieldMap(value: FieldValue | FieldMap): value is FieldMap {
+  return value !== null && typeof value === 'object';
+}
+
+/** A missing value goes as an empty field, never as "undefined". */
+function fieldText(value: FieldValue): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** Each entry one text field; a nested map one field per inner entry, named `outer[inner]`. */
+export function toFormData(body: FormBody): FormData {
+  const form = new FormData();
+  for (const [key, value] of entriesOf(body)) {
+    if (isFieldMap(value)) {
+      for (const [inner, innerValue] of entriesOf(value))
+        form.append(`${key}[${inner}]`, fieldText(innerValue));
+    } else {
+      form.append(key, fieldText(value));
+    }
+  }
+  return form;
+}
+
+function toQuery(body: FieldMap): URLSearchParams {
+  const query = new URLSearchParams();
+  for (const [key, value] of entriesOf(body)) query.append(key, fieldText(value));
+  return query;
+}
+
+/** A JSON reply becomes objects and arrays; anything else stays text. */
+function decodeBody(data: unknown, headers: Record<string, unknown>): unknown {
+  const type = String(headers['content-type'] ?? '');
+  if (typeof data !== 'string' || !type.includes('json')) return data;
+  return data === '' ? null : JSON.parse(data);
+}
+
+/** The only way the app calls the REST interface. A status outside 200–299 fails the call. */
+export class HttpApi {
+  static async get(url: string, body?: FieldMap): Promise<HttpReply> {
+    const client = MyHttpOverrides.global.createHttpClient();
+    const query = body ? toQuery(body).toString() : '';
+    return client.get(query ? `${url}?${query}` : url, {
+      headers: fixedHeaders(),
+      // Without a body axios drops the Content-Type, which the header set sends on a GET too.
+      data: '',
+      responseType: 'text',
+      transformResponse: [decodeBody],
+    });
+  }
+
+  static async post(body: FormBody, url: string): Promise<HttpReply> {
+    const client = MyHttpOverrides.global.createHttpClient();
+    // The platform writes the form's own multipart type, with its boundary, in place of JSON.
+    const { 'Content-Type': _json, ...headers } = fixedHeaders();
+    return client.post(url, toFormData(body), {
+      headers,
+      responseType: 'text',
+      transformResponse: [decodeBody],
+    });
+  }
+}
