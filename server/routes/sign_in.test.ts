@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildServer, type StandInServer } from '../app';
+
+const apiKey = 'a'.repeat(64);
+let server: StandInServer;
+let base: string;
+
+beforeAll(async () => {
+  server = await buildServer({ apiKey, fixedLoginCode: '12345' });
+  base = await server.app.listen({ host: '127.0.0.1', port: 0 });
+});
+
+afterAll(() => server.app.close());
+
+async function post(path: string, fields: Record<string, string>) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const reply = await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { KEY: apiKey },
+    body: form,
+  });
+  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+}
+
+/** Asks for a code and returns the one the server printed. */
+async function sentCode(mobile: string): Promise<string> {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  try {
+    const reply = await post('/api/pre_register', { mobile });
+    expect(reply.body).toMatchObject({ status: true });
+    const line = String(log.mock.calls.at(-1)?.[0]);
+    return /(\d{5})$/.exec(line)![1];
+  } finally {
+    log.mockRestore();
+  }
+}
+
+describe('sign-in endpoints', () => {
+  it.each(['0912345678', '08123456789', 'abc', ''])(
+    'refuses to send a code to "%s"',
+    async (mobile) => {
+      expect((await post('/api/pre_register', { mobile })).body).toEqual({
+        status: false,
+        msg: 'شماره موبایل معتبر نیست',
+      });
+    },
+  );
+
+  it('signs in with the printed code once, and the same number finds the same user', async () => {
+    const code = await sentCode('09121110000');
+    const first = await post('/api/verify_code', { mobile: '09121110000', code });
+    expect(first.body).toMatchObject({
+      status: true,
+      sign: true,
+      full_name: '',
+      msg: expect.any(String),
+    });
+    expect(first.body.uid).toEqual(expect.any(Number));
+    expect(first.body.MDU).toMatch(/^[0-9a-f]{64}$/);
+    expect(first.body.data).toMatchObject({ id: first.body.uid, mobile: '09121110000' });
+
+    const again = await post('/api/verify_code', { mobile: '09121110000', code });
+    expect(again.body).toEqual({ status: false, msg: 'کد تایید اشتباه است' });
+
+    const code2 = await sentCode('+989121110000');
+    const second = await post('/api/verify_code', { mobile: '۰۹۱۲۱۱۱۰۰۰۰', code: code2 });
+    expect(second.body).toMatchObject({
+      status: true,
+      sign: false,
+      uid: first.body.uid,
+      MDU: first.body.MDU,
+    });
+  });
+
+  it('takes the fixed test code for any number, without a code sent', async () => {
+    expect(
+      (await post('/api/verify_code', { mobile: '09350000000', code: '12345' })).body,
+    ).toMatchObject({
+      status: true,
+    });
+    expect(
+      (await post('/api/verify_code', { mobile: '09350000000', code: '54321' })).body,
+    ).toMatchObject({
+      status: false,
+    });
+  });
+
+  it('answers 400 to a form without its fields', async () => {
+    expect((await post('/api/verify_code', { mobile: '09350000000' })).status).toBe(400);
+  });
+});
+
+describe('app-version report', () => {
+  const report = {
+    app_name: 'آگهی',
+    package_name: 'ir.classifieds.client',
+    version: '1.0.0',
+    buildNumber: '1',
+    status_date: '1403/1/5 9:7',
+    android_model: 'Pixel 7',
+    android_version: '14',
+  };
+
+  it('keeps the last report of a signed-in user, readable in test mode', async () => {
+    const user = (await post('/api/verify_code', { mobile: '09127770000', code: '12345' })).body;
+    const fields = { uid: String(user.uid), MDU: String(user.MDU) };
+    const reply = await post('/api/profile/update_customer_app_version', {
+      ...fields,
+      customer_app_version: JSON.stringify(report),
+    });
+    expect(reply.body).toMatchObject({ status: true });
+    const read = await fetch(`${base}/api/test/customer_app_version?uid=${user.uid}`, {
+      headers: { KEY: apiKey },
+    });
+    expect(await read.json()).toEqual({ status: true, data: report });
+  });
+
+  it.each([
+    ['a wrong token', { MDU: 'f'.repeat(64) }, 200, false],
+    ['a report that is not JSON', { customer_app_version: '{app_name' }, 400, false],
+    [
+      'a report missing a key',
+      { customer_app_version: JSON.stringify({ app_name: 'x' }) },
+      400,
+      false,
+    ],
+  ])('refuses %s', async (_name, change, httpStatus, status) => {
+    const user = (await post('/api/verify_code', { mobile: '09128880000', code: '12345' })).body;
+    const reply = await post('/api/profile/update_customer_app_version', {
+      uid: String(user.uid),
+      MDU: String(user.MDU),
+      customer_app_version: JSON.stringify(report),
+      ...change,
+    });
+    expect(reply.status).toBe(httpStatus);
+    expect(reply.body.status).toBe(status);
+  });
+});

@@ -1,0 +1,132 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import type { ServerContext } from '../context';
+import { formFields } from '../http/fields';
+import type { RouteModule } from './route_module';
+
+/** A user of the stand-in server, found or made by signing in with a mobile number. */
+export interface Account {
+  id: number;
+  token: string;
+  fullName: string;
+  mobile: string;
+  createdAt: string;
+  /** The last app-version report, as the JSON text the app sent. */
+  appVersion: string | null;
+}
+
+interface SignInState {
+  accounts: Map<string, Account>;
+  /** The code last sent to each number; it works once. */
+  codes: Map<string, string>;
+  nextId: number;
+}
+
+function signInState(context: ServerContext): SignInState {
+  return context.shared('sign_in', () => ({ accounts: new Map(), codes: new Map(), nextId: 1 }));
+}
+
+export function accountById(context: ServerContext, id: number): Account | undefined {
+  for (const account of signInState(context).accounts.values()) {
+    if (account.id === id) return account;
+  }
+  return undefined;
+}
+
+/** The account whose id and token a request carries, if they match. */
+export function accountOf(
+  context: ServerContext,
+  uid: string | undefined,
+  token: string | undefined,
+): Account | undefined {
+  const account = uid && /^\d+$/.test(uid) ? accountById(context, Number(uid)) : undefined;
+  return account && account.token === token ? account : undefined;
+}
+
+const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
+const arabicDigits = '٠١٢٣٤٥٦٧٨٩';
+
+/** Phones may type Persian or Arabic-Indic digits. */
+function latinDigits(text: string): string {
+  return text
+    .trim()
+    .replace(/[۰-۹]/g, (d) => String(persianDigits.indexOf(d)))
+    .replace(/[٠-٩]/g, (d) => String(arabicDigits.indexOf(d)));
+}
+
+/** "09121234567", "9121234567", "+989121234567", in any digits, all become "09121234567". */
+function normalMobile(text: string): string | undefined {
+  const match = /^(?:\+98|0098|98|0)?(9\d{9})$/.exec(latinDigits(text));
+  return match ? `0${match[1]}` : undefined;
+}
+
+function localTime(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+function accountFor(state: SignInState, mobile: string): Account {
+  let account = state.accounts.get(mobile);
+  if (!account) {
+    account = {
+      id: state.nextId++,
+      token: randomBytes(32).toString('hex'),
+      fullName: '',
+      mobile,
+      createdAt: localTime(new Date()),
+      appVersion: null,
+    };
+    state.accounts.set(mobile, account);
+  }
+  return account;
+}
+
+function profileJson(account: Account) {
+  return {
+    id: account.id,
+    MDU: account.token,
+    full_name: account.fullName,
+    lat: null,
+    lang: null,
+    mobile: account.mobile,
+    customer_app_version: account.appVersion,
+    created_at: account.createdAt,
+  };
+}
+
+export const signInRoutes: RouteModule = (app, context) => {
+  const state = signInState(context);
+
+  app.post('/api/pre_register', async (request) => {
+    const fields = (await formFields(request)).expect(['mobile']);
+    const mobile = normalMobile(fields.text('mobile'));
+    if (!mobile) return { status: false, msg: 'شماره موبایل معتبر نیست' };
+    const code = String(randomInt(10000, 100000));
+    state.codes.set(mobile, code);
+    console.log(`Sign-in code for ${mobile}: ${code}`);
+    return { status: true, msg: 'کد تایید پیامک شد' };
+  });
+
+  app.post('/api/verify_code', async (request) => {
+    const fields = (await formFields(request)).expect(['mobile', 'code']);
+    const mobile = normalMobile(fields.text('mobile'));
+    const code = latinDigits(fields.text('code'));
+    const sent = mobile ? state.codes.get(mobile) : undefined;
+    const accepted = code === sent || (!!context.fixedLoginCode && code === context.fixedLoginCode);
+    if (!mobile || !accepted) return { status: false, msg: 'کد تایید اشتباه است' };
+    state.codes.delete(mobile);
+    const isNew = !state.accounts.has(mobile);
+    const account = accountFor(state, mobile);
+    return {
+      status: true,
+      sign: isNew,
+      data: profileJson(account),
+      uid: account.id,
+      MDU: account.token,
+      full_name: account.fullName,
+      msg: isNew ? 'حساب کاربری شما ساخته شد' : 'خوش آمدید',
+    };
+  });
+};
