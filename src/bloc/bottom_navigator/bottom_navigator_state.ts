@@ -1,0 +1,2 @@
+/** Base of the bottom bar's states. */
+export abstract class BottomNavigatorState {}
