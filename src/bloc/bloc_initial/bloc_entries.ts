@@ -1,7 +1,16 @@
-import type { BlocEntry } from '@/toolkit/bloc/bloc_registry';
+import { AdvertisingDetailCubit } from '@/repository/api/advertising_detail/advertising_detail_cubit';
+import { CategoryCubit } from '@/repository/api/category/category_cubit';
+import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
+import { NewAdvertisingCubit } from '@/repository/api/new_ddvertising/new_advertising_cubit';
+import { blocEntry, type BlocEntry } from '@/toolkit/bloc/bloc_registry';
 
 /**
  * Every app-wide holder, once, in this fixed order. A holder made with the tree's
  * context reaches only the entries above its own, so keep the order.
  */
-export const blocEntries: readonly BlocEntry[] = [];
+export const blocEntries: readonly BlocEntry[] = [
+  blocEntry(CategoryCubit, () => new CategoryCubit()),
+  blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
+  blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
+  blocEntry(AdvertisingDetailCubit, () => new AdvertisingDetailCubit()),
+];

@@ -1,0 +1,3 @@
+import { AdvertisingState } from './advertising_state';
+
+export class AdvertisingInitial extends AdvertisingState {}

@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { recordStates, settle } from '@/test_support/record_states';
+import { ReplyScript, type ScriptedReply } from '@/test_support/reply_script';
+import { startStandIn, type RunningStandIn } from '@/test_support/stand_in_server';
+import { TypeState } from '@/utils/type_state';
+import { AdvertisingDetailCubit } from './advertising_detail_cubit';
+import type { AdvertisingDetailData } from './advertising_detail_data';
+
+const script = new ReplyScript();
+let server: RunningStandIn;
+
+beforeAll(async () => {
+  server = await startStandIn(script.install);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  script.reset();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+const ad = (id: number) => ({
+  id,
+  name: 'پژو ۲۰۶',
+  user: { id: 9, name: 'علی', type: 1, mobile: '09120000000' },
+});
+
+it.each<[string, ScriptedReply, TypeState, number | undefined]>([
+  ['status true', { body: { status: true, result: [ad(31)] } }, TypeState.next, 31],
+  [
+    'two results, taking the first',
+    { body: { status: true, result: [ad(31), ad(32)] } },
+    TypeState.next,
+    31,
+  ],
+  ['an empty result', { body: { status: true, result: [] } }, TypeState.error, undefined],
+  ['no result', { body: { status: true } }, TypeState.error, undefined],
+  ['status false', { body: { status: false, result: [ad(31)] } }, TypeState.error, undefined],
+  [
+    'status 404',
+    { status: 404, body: { status: true, result: [ad(31)] } },
+    TypeState.error,
+    undefined,
+  ],
+  ['a dropped connection', { drop: true }, TypeState.error, undefined],
+  [
+    'an unreadable reply',
+    { body: { status: true, result: [{ id: 31, user: 'علی' }] } },
+    TypeState.error,
+    undefined,
+  ],
+])('posts the ad id and ends %s in one state', async (_case, reply, typeState, id) => {
+  script.answer('POST', '/api/advertise/detail', reply);
+  const cubit = new AdvertisingDetailCubit();
+  const states = recordStates(cubit) as AdvertisingDetailData[];
+  await cubit.getDetailsAdvertising(31);
+  await settle();
+  expect(script.seen).toEqual([
+    { method: 'POST', path: '/api/advertise/detail', fields: [['advertise_id', '31']] },
+  ]);
+  expect(states.map((s) => [s.constructor.name, s.typeState, s.detail?.id])).toEqual([
+    ['AdvertisingDetailData', TypeState.loading, undefined],
+    ['AdvertisingDetailData', typeState, id],
+  ]);
+});

@@ -1,0 +1,3 @@
+import { AdvertisingDetailState } from './advertising_detail_state';
+
+export class AdvertisingDetailInitial extends AdvertisingDetailState {}

@@ -1,0 +1,2 @@
+/** States of an ad's details. */
+export abstract class AdvertisingDetailState {}

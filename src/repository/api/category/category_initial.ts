@@ -1,0 +1,3 @@
+import { CategoryState } from './category_state';
+
+export class CategoryInitial extends CategoryState {}

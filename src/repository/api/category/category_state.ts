@@ -1,0 +1,2 @@
+/** States of the category levels. */
+export abstract class CategoryState {}

@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates, settle } from '@/test_support/record_states';
+import { ReplyScript, type ScriptedReply } from '@/test_support/reply_script';
+import { startStandIn, type RunningStandIn } from '@/test_support/stand_in_server';
+import { TypeState } from '@/utils/type_state';
+import { BlocNeighborhoodCubit } from './bloc_neighborhood_cubit';
+import type { BlocNeighborhoodData } from './bloc_neighborhood_data';
+import type { BlocNeighborhoodState } from './bloc_neighborhood_state';
+
+const script = new ReplyScript();
+let server: RunningStandIn;
+
+beforeAll(async () => {
+  server = await startStandIn(script.install);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  script.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+const place = (id: number) => ({
+  id,
+  name: 'ونک',
+  city_id: 1,
+  city_name: 'تهران',
+  latitude: '35.75',
+  longitude: '51.41',
+});
+
+function view(state: BlocNeighborhoodState) {
+  const { typeState, location } = state as BlocNeighborhoodData;
+  return [state.constructor.name, typeState, location?.id];
+}
+
+describe('BlocNeighborhoodCubit.getAddress', () => {
+  it.each<[string, ScriptedReply, TypeState, number | undefined]>([
+    ['a found neighbourhood', { body: { data: [place(4), place(5)] } }, TypeState.next, 4],
+    ['an empty list', { body: { data: [] } }, TypeState.empty, undefined],
+    ['a reply without data', { body: {} }, TypeState.error, undefined],
+    ['status 500', { status: 500, body: { data: [place(4)] } }, TypeState.error, undefined],
+    ['a dropped connection', { drop: true }, TypeState.error, undefined],
+    [
+      'a latitude that is a number',
+      { body: { data: [{ ...place(4), latitude: 35.75 }] } },
+      TypeState.error,
+      undefined,
+    ],
+  ])(
+    'GETs the point and ends %s in one state, freeing the flag',
+    async (_case, reply, typeState, id) => {
+      script.answer('GET', '/api/neighborhood', reply);
+      const cubit = new BlocNeighborhoodCubit();
+      const states = recordStates(cubit);
+      await cubit.getAddress('35.6892', '51.389');
+      await settle();
+      expect(script.seen).toEqual([
+        {
+          method: 'GET',
+          path: '/api/neighborhood',
+          fields: [
+            ['latitude', '35.6892'],
+            ['longitude', '51.389'],
+          ],
+        },
+      ]);
+      expect(states.map(view)).toEqual([
+        ['BlocNeighborhoodData', TypeState.loading, undefined],
+        ['BlocNeighborhoodData', typeState, id],
+      ]);
+      script.reset();
+      await cubit.getAddress('35.6892', '51.389');
+      expect(script.seen).toHaveLength(1);
+    },
+  );
+
+  it('drops a lookup made while one runs, and clearAll does not stop the running one', async () => {
+    script.answer('GET', '/api/neighborhood', { body: { data: [place(4)] } });
+    const cubit = new BlocNeighborhoodCubit();
+    const states = recordStates(cubit);
+    const open = script.hold();
+    const first = cubit.getAddress('35.1', '51.1');
+    await cubit.getAddress('36.2', '52.2');
+    cubit.clearAll();
+    open();
+    await first;
+    await settle();
+    expect(script.seen.map((r) => r.fields)).toEqual([
+      [
+        ['latitude', '35.1'],
+        ['longitude', '51.1'],
+      ],
+    ]);
+    expect(states.map(view)).toEqual([
+      ['BlocNeighborhoodData', TypeState.loading, undefined],
+      ['BlocNeighborhoodInitial', undefined, undefined],
+      ['BlocNeighborhoodData', TypeState.next, 4],
+    ]);
+    cubit.clearAll();
+    expect(cubit.state.constructor.name).toBe('BlocNeighborhoodInitial');
+  });
+});

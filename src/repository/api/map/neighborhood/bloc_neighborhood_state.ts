@@ -1,0 +1,2 @@
+/** States of the neighbourhood lookup. */
+export abstract class BlocNeighborhoodState {}

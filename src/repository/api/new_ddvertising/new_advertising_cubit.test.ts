@@ -1,0 +1,141 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates, settle } from '@/test_support/record_states';
+import { ReplyScript, type ScriptedReply } from '@/test_support/reply_script';
+import { startStandIn, type RunningStandIn } from '@/test_support/stand_in_server';
+import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
+import { TypeState } from '@/utils/type_state';
+import type { FilterAdvertisingData } from './filter_advertising_data';
+import { NewAdvertisingCubit } from './new_advertising_cubit';
+import type { NewAdvertisingState } from './new_advertising_state';
+
+const script = new ReplyScript();
+let server: RunningStandIn;
+
+beforeAll(async () => {
+  server = await startStandIn(script.install);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  script.reset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+const pages = [
+  {
+    id: 1,
+    name: 'مشخصات',
+    data: [
+      {
+        id: 10,
+        name: 'قیمت',
+        description: '',
+        data: [
+          {
+            id: 55,
+            has_required: 1,
+            name: 'قیمت',
+            type: 1,
+            format: 2,
+            unit: { id: 1, name: 'تومان' },
+            data: [],
+          },
+        ],
+      },
+    ],
+  },
+  { id: 2, name: 'امکانات', type: 1, data: [] },
+];
+
+function view(state: NewAdvertisingState) {
+  const { typeState, pages } = state as FilterAdvertisingData;
+  return { kind: state.constructor.name, typeState, pageIds: pages?.map((p) => p.id) };
+}
+
+type Call = (cubit: NewAdvertisingCubit) => Promise<void>;
+
+describe.each<[string, Call, string, 'GET' | 'POST', string, string[][], 'data' | 'filter']>([
+  [
+    'getNewDataAdvertising',
+    (c) => c.getNewDataAdvertising(7),
+    'NewAdvertisingData',
+    'GET',
+    '/api/advertise',
+    [['category_id', '7']],
+    'data',
+  ],
+  [
+    'getUpdateDataAdvertising',
+    (c) => c.getUpdateDataAdvertising({ categoryId: 7 }),
+    'UpdateAdvertisingData',
+    'GET',
+    '/api/advertise',
+    [['category_id', '7']],
+    'data',
+  ],
+  [
+    'getFilterDataAdvertising',
+    (c) => c.getFilterDataAdvertising(7),
+    'FilterAdvertisingData',
+    'POST',
+    '/api/advertise/search',
+    [
+      ['category_id', '7'],
+      ['filter', 'true'],
+    ],
+    'filter',
+  ],
+])('NewAdvertisingCubit.%s', (_name, call, kind, method, path, fields, key) => {
+  it.each<[string, ScriptedReply, TypeState, number[] | undefined]>([
+    ['status true', { body: { status: true, [key]: pages } }, TypeState.next, [1, 2]],
+    ['status true without pages', { body: { status: true, [key]: [] } }, TypeState.next, []],
+    ['status false', { body: { status: false, [key]: pages } }, TypeState.next, []],
+    [
+      'status 404',
+      { status: 404, body: { status: true, [key]: pages } },
+      TypeState.error,
+      undefined,
+    ],
+    ['a dropped connection', { drop: true }, TypeState.error, undefined],
+    [
+      'an image list that is not texts',
+      { body: { status: true, [key]: [{ data: [{ data: [{ data: [{ image: [3] }] }] }] }] } },
+      TypeState.error,
+      undefined,
+    ],
+  ])(
+    'asks for the description and ends %s in its own state',
+    async (_case, reply, typeState, pageIds) => {
+      script.answer(method, path, reply);
+      const cubit = new NewAdvertisingCubit(new BlocRegistry([]).lookup);
+      const states = recordStates(cubit);
+      await call(cubit);
+      await settle();
+      expect(script.seen).toEqual([{ method, path, fields }]);
+      expect(states.map(view)).toEqual([
+        { kind, typeState: TypeState.loading, pageIds: undefined },
+        { kind, typeState, pageIds },
+      ]);
+    },
+  );
+});
+
+describe('NewAdvertisingCubit', () => {
+  it('lets requests overlap, each ending in its own state class', async () => {
+    script.answer('GET', '/api/advertise', { body: { status: true, data: pages } });
+    script.answer('POST', '/api/advertise/search', { status: 500, body: {} });
+    const cubit = new NewAdvertisingCubit(new BlocRegistry([]).lookup);
+    const states = recordStates(cubit);
+    await Promise.all([cubit.getNewDataAdvertising(7), cubit.getFilterDataAdvertising(7)]);
+    await settle();
+    const seen = states.map(view).map((s) => `${s.kind} ${TypeState[s.typeState]}`);
+    expect(seen.slice(0, 2)).toEqual([
+      'NewAdvertisingData loading',
+      'FilterAdvertisingData loading',
+    ]);
+    expect(seen.slice(2).sort()).toEqual([
+      'FilterAdvertisingData error',
+      'NewAdvertisingData next',
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+import { NewAdvertisingState } from './new_advertising_state';
+
+export class NewAdvertisingInitial extends NewAdvertisingState {}

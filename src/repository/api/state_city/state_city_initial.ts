@@ -1,0 +1,3 @@
+import { StateCityState } from './state_city_state';
+
+export class StateCityInitial extends StateCityState {}

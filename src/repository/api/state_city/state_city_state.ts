@@ -1,0 +1,2 @@
+/** States of the province and city lists. */
+export abstract class StateCityState {}

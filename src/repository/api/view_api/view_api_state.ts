@@ -1,0 +1,2 @@
+/** States of the recent views. */
+export abstract class ViewApiState {}
