@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { AdvDatabaseFilter } from './adv_database_filter';
+
+const storeKey = 'CapacitorStorage.adv_database_filter';
+
+/**
+ * Stores the filter map; each member is itself JSON text, as the filter form writes it.
+ * A member given as text keeps its key order (an object literal would put 70 before 71).
+ */
+function storeFilter(members: [string, object | string][]): void {
+  const text = (member: object | string) =>
+    typeof member === 'string' ? member : JSON.stringify(member);
+  const map = members.map(
+    ([key, member]) => `${JSON.stringify(key)}:${JSON.stringify(text(member))}`,
+  );
+  localStorage.setItem(storeKey, `{${map.join(',')}}`);
+}
+
+const category = { title: 'خودرو', value: '12', data: {} };
+const range = (min: string, max: string) => ({ title: 'قیمت', value: '55', data: { min, max } });
+
+describe('AdvDatabaseFilter', () => {
+  it('starts an absent filter as "{}", with no category and no attribute', async () => {
+    expect(await AdvDatabaseFilter.dataCategory()).toBe('');
+    expect(await AdvDatabaseFilter.convertToArray()).toEqual(new Map());
+    expect(localStorage.getItem(storeKey)).toBe('{}');
+  });
+
+  it('reads the category and leaves it out of the attribute map', async () => {
+    storeFilter([['cate_adv_filter', category]]);
+    expect(await AdvDatabaseFilter.dataCategory()).toBe('12');
+    expect(await AdvDatabaseFilter.convertToArray()).toEqual(new Map());
+  });
+
+  it.each([
+    ['a lower bound alone', range('100', ''), '{"min":"100","max":"10000000"}'],
+    ['an upper bound alone', range('', '500'), '{"min":"","max":"500"}'],
+    ['an upper bound below the lower', range('800', '300'), '{"min":"800","max":"80000000"}'],
+    ['no bounds', range('', ''), '{"min":"","max":""}'],
+  ])('sends %s as a range under the field key', async (_case, member, text) => {
+    storeFilter([['55', member]]);
+    expect(await AdvDatabaseFilter.convertToArray()).toEqual(new Map([['55', text]]));
+  });
+
+  it('gathers chosen values under their option id in stored order, and skips an unchecked check', async () => {
+    storeFilter([
+      ['cate_adv_filter', category],
+      ['61', '{"title":"رنگ","value":"70","data":{"71":"61","70":"61"}}'],
+      ['9', { title: 'بیمه', value: '90', data: {} }],
+      ['62', { title: 'عکس دار', value: '80', data: { '80': '62' } }],
+      ['63', { title: 'گیربکس', value: '91' }],
+    ]);
+    const map = await AdvDatabaseFilter.convertToArray();
+    expect([...map]).toEqual([
+      ['61', '["71","70"]'],
+      ['62', '["80"]'],
+    ]);
+  });
+});
