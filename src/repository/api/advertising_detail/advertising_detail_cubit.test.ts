@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { recordStates, settle } from '@/test_support/record_states';
-import { ReplyScript, type ScriptedReply } from '@/test_support/reply_script';
-import { startStandIn, type RunningStandIn } from '@/test_support/stand_in_server';
+import type { ScriptedReply } from '@/test_support/reply_script';
+import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { TypeState } from '@/utils/type_state';
 import { AdvertisingDetailCubit } from './advertising_detail_cubit';
 import type { AdvertisingDetailData } from './advertising_detail_data';
 
-const script = new ReplyScript();
-let server: RunningStandIn;
-
-beforeAll(async () => {
-  server = await startStandIn(script.install);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  script.reset();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const script = scriptedStandIn();
 
 const ad = (id: number) => ({
   id,

@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recordStates, settle } from '@/test_support/record_states';
-import { ReplyScript, type ScriptedReply } from '@/test_support/reply_script';
-import { startStandIn, type RunningStandIn } from '@/test_support/stand_in_server';
+import type { ScriptedReply } from '@/test_support/reply_script';
+import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { TypeState } from '@/utils/type_state';
 import { CategoryCubit } from './category_cubit';
 import { CategoryMainState } from './category_main_state';
 import { CategoryParentState } from './category_parent_state';
 import type { CategoryState } from './category_state';
 
-const script = new ReplyScript();
-let server: RunningStandIn;
-
-beforeAll(async () => {
-  server = await startStandIn(script.install);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  script.reset();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const script = scriptedStandIn();
 
 const level = {
   status: true,

@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { recordStates, settle } from '@/test_support/record_states';
-import { ReplyScript, type ScriptedReply } from '@/test_support/reply_script';
-import { startStandIn, type RunningStandIn } from '@/test_support/stand_in_server';
+import type { ScriptedReply } from '@/test_support/reply_script';
+import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { TypeState } from '@/utils/type_state';
 import { BlocNeighborhoodCubit } from './bloc_neighborhood_cubit';
 import type { BlocNeighborhoodData } from './bloc_neighborhood_data';
 import type { BlocNeighborhoodState } from './bloc_neighborhood_state';
 
-const script = new ReplyScript();
-let server: RunningStandIn;
-
-beforeAll(async () => {
-  server = await startStandIn(script.install);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  script.reset();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const script = scriptedStandIn();
 
 const place = (id: number) => ({
   id,
