@@ -1,7 +1,19 @@
 import { appVersionRoutes } from './app_version';
+import { artRoutes } from './art';
+import { infoRoutes } from './info';
 import type { RouteModule } from './route_module';
+import { settingRoutes } from './setting';
 import { signInRoutes } from './sign_in';
 import { tileRoutes } from './tiles';
+import { transactionRoutes } from './transactions';
 
 /** Every area of the stand-in server. */
-export const routeModules: readonly RouteModule[] = [tileRoutes, signInRoutes, appVersionRoutes];
+export const routeModules: readonly RouteModule[] = [
+  tileRoutes,
+  signInRoutes,
+  appVersionRoutes,
+  artRoutes,
+  settingRoutes,
+  infoRoutes,
+  transactionRoutes,
+];

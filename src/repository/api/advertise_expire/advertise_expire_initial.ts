@@ -1,0 +1,3 @@
+import { AdvertiseExpireState } from './advertise_expire_state';
+
+export class AdvertiseExpireInitial extends AdvertiseExpireState {}

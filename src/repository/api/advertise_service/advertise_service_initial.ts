@@ -1,0 +1,3 @@
+import { AdvertiseServiceState } from './advertise_service_state';
+
+export class AdvertiseServiceInitial extends AdvertiseServiceState {}

@@ -1,0 +1,2 @@
+/** States of the promotion services and their checkout. */
+export abstract class AdvertiseServiceState {}

@@ -1,0 +1,3 @@
+import { ChartState } from './chart_state';
+
+export class ChartInitial extends ChartState {}

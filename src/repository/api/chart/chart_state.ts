@@ -1,0 +1,2 @@
+/** States of an ad's view statistics. */
+export abstract class ChartState {}

@@ -1,0 +1,3 @@
+import { FavoriteState } from './favorite_state';
+
+export class FavoriteInitial extends FavoriteState {}

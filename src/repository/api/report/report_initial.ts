@@ -1,0 +1,3 @@
+import { ReportState } from './report_state';
+
+export class ReportInitial extends ReportState {}

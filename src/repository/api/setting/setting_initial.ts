@@ -1,0 +1,3 @@
+import { SettingState } from './setting_state';
+
+export class SettingInitial extends SettingState {}

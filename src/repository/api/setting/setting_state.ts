@@ -1,0 +1,2 @@
+/** States of the app settings, banners and sale plans. */
+export abstract class SettingState {}

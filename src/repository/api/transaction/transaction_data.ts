@@ -1,0 +1,13 @@
+import type { TypeState } from '@/utils/type_state';
+import type { DataTransaction } from './models/data_transaction';
+import { TransactionState } from './transaction_state';
+
+/** The user's payments: the server's list with `next`, an empty one with `empty`. */
+export class TransactionData extends TransactionState {
+  constructor(
+    readonly typeState: TypeState,
+    readonly transactions?: DataTransaction[],
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,3 @@
+import { TransactionState } from './transaction_state';
+
+export class TransactionInitial extends TransactionState {}

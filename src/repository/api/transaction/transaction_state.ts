@@ -1,0 +1,2 @@
+/** States of the user's payments. */
+export abstract class TransactionState {}
