@@ -2,6 +2,7 @@ import { appVersionRoutes } from './app_version';
 import { artRoutes } from './art';
 import { infoRoutes } from './info';
 import type { RouteModule } from './route_module';
+import { salesRoutes } from './sales';
 import { settingRoutes } from './setting';
 import { signInRoutes } from './sign_in';
 import { tileRoutes } from './tiles';
@@ -16,4 +17,5 @@ export const routeModules: readonly RouteModule[] = [
   settingRoutes,
   infoRoutes,
   transactionRoutes,
+  salesRoutes,
 ];

@@ -1,7 +1,9 @@
 import { AdvertisingDetailCubit } from '@/repository/api/advertising_detail/advertising_detail_cubit';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
+import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { NewAdvertisingCubit } from '@/repository/api/new_ddvertising/new_advertising_cubit';
+import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { blocEntry, type BlocEntry } from '@/toolkit/bloc/bloc_registry';
 
 /**
@@ -9,8 +11,10 @@ import { blocEntry, type BlocEntry } from '@/toolkit/bloc/bloc_registry';
  * context reaches only the entries above its own, so keep the order.
  */
 export const blocEntries: readonly BlocEntry[] = [
+  blocEntry(SettingCubit, () => new SettingCubit()),
   blocEntry(CategoryCubit, () => new CategoryCubit()),
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
   blocEntry(AdvertisingDetailCubit, () => new AdvertisingDetailCubit()),
+  blocEntry(InfoAppCubit, () => new InfoAppCubit()),
 ];

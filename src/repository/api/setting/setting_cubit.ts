@@ -1,0 +1,93 @@
+import { config } from '@/config';
+import { replyBody } from '@/repository/api/reply_body';
+import { runRequest } from '@/repository/api/run_request';
+import { UserFields } from '@/repository/api/user_fields';
+import { HttpApi } from '@/repository/config/http_api';
+import { JsonReader } from '@/repository/json/json_reader';
+import { Cubit } from '@/toolkit/bloc/cubit';
+import { TypeState } from '@/utils/type_state';
+import { ModelBannerInfo } from './models/model_banner_info';
+import { ModelSales } from './models/model_sales';
+import { ModelSetting } from './models/model_setting';
+import { SettingApiData } from './setting_api_data';
+import { SettingBannerApiData } from './setting_banner_api_data';
+import { SettingInitial } from './setting_initial';
+import { SettingSalePublishAdvertise } from './setting_sale_publish_advertise';
+import { SettingSalesApiData } from './setting_sales_api_data';
+import type { SettingState } from './setting_state';
+
+/** What the server says about the app: settings with the notice, banners and sale plans. */
+export class SettingCubit extends Cubit<SettingState> {
+  constructor() {
+    super(new SettingInitial());
+  }
+
+  async getSetting(): Promise<void> {
+    await runRequest({
+      name: 'setting',
+      emit: (state) => this.emit(state),
+      loading: () => new SettingApiData(TypeState.loading),
+      error: () => new SettingApiData(TypeState.error),
+      run: async () => {
+        const body = replyBody(await HttpApi.get(`${config.apiBaseUrl}api/setting`));
+        const json = JsonReader.of(body);
+        const model = ModelSetting.fromJson(json);
+        const images = json.list('images', (image) => image);
+        console.log(`[setting] ${JSON.stringify(body)}`);
+        return model.status === true
+          ? new SettingApiData(TypeState.next, model.data, images)
+          : new SettingApiData(TypeState.error);
+      },
+    });
+  }
+
+  async getBannerInfo(): Promise<void> {
+    await runRequest({
+      name: 'info/banner',
+      emit: (state) => this.emit(state),
+      loading: () => new SettingBannerApiData(TypeState.loading),
+      error: () => new SettingBannerApiData(TypeState.error),
+      run: async () => {
+        const reply = await HttpApi.get(`${config.apiBaseUrl}api/info/banner`);
+        const model = JsonReader.decode(replyBody(reply), ModelBannerInfo.fromJson);
+        return model.status === true
+          ? new SettingBannerApiData(TypeState.next, model.data)
+          : new SettingBannerApiData(TypeState.error);
+      },
+    });
+  }
+
+  async getSalesInfo(): Promise<void> {
+    await runRequest({
+      name: 'sales/plans',
+      emit: (state) => this.emit(state),
+      loading: () => new SettingSalesApiData(TypeState.loading),
+      error: () => new SettingSalesApiData(TypeState.error),
+      run: async () => {
+        const reply = await HttpApi.get(`${config.apiBaseUrl}api/sales/plans`);
+        const model = JsonReader.decode(replyBody(reply), ModelSales.fromJson);
+        return model.status === true
+          ? new SettingSalesApiData(TypeState.next, model)
+          : new SettingSalesApiData(TypeState.error);
+      },
+    });
+  }
+
+  /** Chooses a plan for a new ad; the reply's `startpay` is the address to pay at. */
+  async setSales(planId: number, adId: string, price: number): Promise<void> {
+    // The profile is read before the loading state goes out.
+    const user = UserFields.whenPresent('uid');
+    await runRequest({
+      name: 'sales/set_plan',
+      emit: (state) => this.emit(state),
+      loading: () => new SettingSalePublishAdvertise(TypeState.loading),
+      error: () => new SettingSalePublishAdvertise(TypeState.error),
+      run: async () => {
+        const fields = { ...(await user), plan_id: planId, advertise_id: adId, price };
+        const reply = await HttpApi.post(fields, `${config.apiBaseUrl}api/sales/set_plan`);
+        const startpay = JsonReader.of(replyBody(reply)).text('startpay') ?? '';
+        return new SettingSalePublishAdvertise(TypeState.next, startpay);
+      },
+    });
+  }
+}
