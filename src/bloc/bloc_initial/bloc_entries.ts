@@ -4,6 +4,7 @@ import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { NewAdvertisingCubit } from '@/repository/api/new_ddvertising/new_advertising_cubit';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
+import { TransactionCubit } from '@/repository/api/transaction/transaction_cubit';
 import { blocEntry, type BlocEntry } from '@/toolkit/bloc/bloc_registry';
 
 /**
@@ -16,5 +17,6 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
   blocEntry(AdvertisingDetailCubit, () => new AdvertisingDetailCubit()),
+  blocEntry(TransactionCubit, () => new TransactionCubit()),
   blocEntry(InfoAppCubit, () => new InfoAppCubit()),
 ];
