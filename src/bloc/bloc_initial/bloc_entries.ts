@@ -1,10 +1,12 @@
+import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
 import { AdvertisingDetailCubit } from '@/repository/api/advertising_detail/advertising_detail_cubit';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
 import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { NewAdvertisingCubit } from '@/repository/api/new_ddvertising/new_advertising_cubit';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
-import { TransactionCubit } from '@/repository/api/transaction/transaction_cubit';
+import { StateCityCubit } from '@/repository/api/state_city/state_city_cubit';
+import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
 import { blocEntry, type BlocEntry } from '@/toolkit/bloc/bloc_registry';
 
 /**
@@ -12,11 +14,13 @@ import { blocEntry, type BlocEntry } from '@/toolkit/bloc/bloc_registry';
  * context reaches only the entries above its own, so keep the order.
  */
 export const blocEntries: readonly BlocEntry[] = [
+  blocEntry(AdvertisingCubit, () => new AdvertisingCubit()),
   blocEntry(SettingCubit, () => new SettingCubit()),
   blocEntry(CategoryCubit, () => new CategoryCubit()),
+  blocEntry(StateCityCubit, () => new StateCityCubit()),
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
   blocEntry(AdvertisingDetailCubit, () => new AdvertisingDetailCubit()),
-  blocEntry(TransactionCubit, () => new TransactionCubit()),
+  blocEntry(ViewApiCubit, () => new ViewApiCubit()),
   blocEntry(InfoAppCubit, () => new InfoAppCubit()),
 ];

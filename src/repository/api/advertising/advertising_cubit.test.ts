@@ -1,0 +1,251 @@
+import { describe, expect, it } from 'vitest';
+import { DatabaseUser } from '@/database/database_user';
+import { DataProfile } from '@/repository/api/login/models/data_profile';
+import { recordStates, settle } from '@/test_support/record_states';
+import type { ScriptedReply } from '@/test_support/reply_script';
+import { scriptedStandIn } from '@/test_support/scripted_stand_in';
+import { TypeState } from '@/utils/type_state';
+import { AdvertisingCubit } from './advertising_cubit';
+import type { AdvertisingSearchPage } from './advertising_search_page';
+import type { AdvertisingState } from './advertising_state';
+
+const script = scriptedStandIn();
+
+const list = '/api/advertise/list';
+const search = '/api/advertise/search';
+
+function seed(key: string, value: string): void {
+  localStorage.setItem(`CapacitorStorage.${key}`, value);
+}
+
+const province = (id: number, cities: number[] | null) => ({
+  province_id: id,
+  state_name: 'تهران',
+  count_city: cities?.length ?? 0,
+  data_city:
+    cities?.map((city) => ({
+      id: city,
+      state_name: 'تهران',
+      name: 'شهر',
+      province_id: id,
+      lat: '35.7',
+      lng: '51.4',
+    })) ?? null,
+});
+
+/** A filter member is itself JSON text; given as text it keeps its key order. */
+function seedFilter(members: [string, string][]): void {
+  seed(
+    'adv_database_filter',
+    `{${members.map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`).join(',')}}`,
+  );
+}
+
+function view(state: AdvertisingState) {
+  const { typeState, ads, page } = state as AdvertisingSearchPage;
+  return { kind: state.constructor.name, typeState, ids: ads?.map((ad) => ad.id), page };
+}
+
+type Call = (cubit: AdvertisingCubit) => Promise<void>;
+
+describe('AdvertisingCubit requests', () => {
+  it.each<[string, () => Promise<void> | void, Call, string, string[][]]>([
+    [
+      'the first home page with no city chosen',
+      () => {},
+      (c) => c.getHomeAdvertising(0),
+      list,
+      [
+        ['limit', '15'],
+        ['filter', 'false'],
+        ['city', '[]'],
+        ['offset', '0'],
+      ],
+    ],
+    [
+      'home page 3 with the chosen cities in stored order',
+      () =>
+        seed(
+          'db_state_city',
+          JSON.stringify([province(8, [12, 40]), province(3, null), province(5, [9])]),
+        ),
+      (c) => c.getHomeAdvertising(3),
+      list,
+      [
+        ['limit', '15'],
+        ['filter', 'false'],
+        ['city', '[12,40,9]'],
+        ['offset', '45'],
+      ],
+    ],
+    [
+      'a search without filter or phrase',
+      () => {},
+      (c) => c.getNewAdvertising(0),
+      search,
+      [
+        ['limit', '15'],
+        ['filter', 'true'],
+        ['offset', '0'],
+        ['category_id', ''],
+      ],
+    ],
+    [
+      'a search with a category, a range, chosen values and a two-letter phrase',
+      () => {
+        seedFilter([
+          ['cate_adv_filter', '{"title":"خودرو","value":"12","data":{}}'],
+          ['61', '{"title":"رنگ","value":"71","data":{"71":"61","70":"61"}}'],
+          ['55', '{"title":"قیمت","value":"55","data":{"min":"100","max":""}}'],
+        ]);
+        seed('title_helper_search', 'پژ');
+      },
+      (c) => c.getNewAdvertising(2),
+      search,
+      [
+        ['limit', '15'],
+        ['filter', 'true'],
+        ['offset', '30'],
+        ['category_id', '12'],
+        ['attribute[61]', '["71","70"]'],
+        ['attribute[55]', '{"min":"100","max":"10000000"}'],
+        ['q', 'پژ'],
+      ],
+    ],
+    [
+      'a search with a one-letter phrase, which is not sent',
+      () => seed('title_helper_search', 'پ'),
+      (c) => c.getNewAdvertising(1),
+      search,
+      [
+        ['limit', '15'],
+        ['filter', 'true'],
+        ['offset', '15'],
+        ['category_id', ''],
+      ],
+    ],
+    [
+      'the own ads of the signed-in user, without the token',
+      () =>
+        DatabaseUser.setDataProfile(
+          new DataProfile({ id: 7, MDU: 'secret-token', mobile: '09121234567' }),
+        ).then(() => {}),
+      (c) => c.getMyAdvertising(),
+      list,
+      [
+        ['limit', '15'],
+        ['offset', '0'],
+        ['user_id', '7'],
+        ['filter', 'false'],
+      ],
+    ],
+  ])('posts %s', async (_case, arrange, call, path, fields) => {
+    await arrange();
+    script.answer('POST', path, { body: { status: true, data: [] } });
+    await call(new AdvertisingCubit());
+    expect(script.seen).toEqual([{ method: 'POST', path, fields }]);
+  });
+});
+
+describe.each<[string, Call, string, string, number | undefined]>([
+  ['getHomeAdvertising', (c) => c.getHomeAdvertising(0), list, 'AdvertisingHomePage', undefined],
+  ['getNewAdvertising', (c) => c.getNewAdvertising(2), search, 'AdvertisingSearchPage', 2],
+  ['getMyAdvertising', (c) => c.getMyAdvertising(), list, 'MyAdvertisingPage', undefined],
+])('AdvertisingCubit.%s', (_name, call, path, kind, page) => {
+  it.each<[string, ScriptedReply, TypeState, number[] | undefined]>([
+    [
+      'status true',
+      { body: { status: true, data: [{ id: 1 }, { id: 2.5 }] } },
+      TypeState.next,
+      [1, 2],
+    ],
+    ['status true with no ads', { body: { status: true, data: [] } }, TypeState.next, []],
+    ['status false', { body: { status: false, data: [{ id: 1 }] } }, TypeState.next, []],
+    ['a reply without status', { body: { data: [{ id: 1 }] } }, TypeState.next, []],
+    ['status 500', { status: 500, body: { status: true, data: [] } }, TypeState.error, undefined],
+    ['a dropped connection', { drop: true }, TypeState.error, undefined],
+    [
+      'an unreadable reply',
+      { body: { status: true, data: [{ id: 1, media: 'x.jpg' }] } },
+      TypeState.error,
+      undefined,
+    ],
+  ])('ends %s in one state', async (_case, reply, typeState, ids) => {
+    script.answer('POST', path, reply);
+    const cubit = new AdvertisingCubit();
+    const states = recordStates(cubit);
+    await call(cubit);
+    await settle();
+    expect(states.map(view)).toEqual([
+      { kind, typeState: TypeState.loading, ids: undefined, page },
+      { kind, typeState, ids, page: undefined },
+    ]);
+  });
+});
+
+describe('AdvertisingCubit failures before the request', () => {
+  it.each<[string, () => void, Call, string]>([
+    [
+      'a chosen city without an id',
+      () =>
+        seed(
+          'db_state_city',
+          JSON.stringify([{ ...province(8, []), data_city: [{ name: 'تهران' }] }]),
+        ),
+      (c) => c.getHomeAdvertising(0),
+      'AdvertisingHomePage',
+    ],
+    [
+      'a filter member that is not JSON',
+      () => seedFilter([['61', '{"title":']]),
+      (c) => c.getNewAdvertising(0),
+      'AdvertisingSearchPage',
+    ],
+  ])('end %s in error, send nothing and free the flag', async (_case, arrange, call, kind) => {
+    arrange();
+    const cubit = new AdvertisingCubit();
+    const states = recordStates(cubit);
+    await call(cubit);
+    await call(cubit);
+    await settle();
+    expect(script.seen).toEqual([]);
+    expect(states.map((s) => `${s.constructor.name} ${TypeState[view(s).typeState]}`)).toEqual([
+      `${kind} loading`,
+      `${kind} error`,
+      `${kind} loading`,
+      `${kind} error`,
+    ]);
+  });
+});
+
+describe('AdvertisingCubit busy flags', () => {
+  it('drops a second call of a running list without a state, but serves the other lists', async () => {
+    script.answer('POST', list, { body: { status: true, data: [{ id: 1 }] } });
+    script.answer('POST', search, { body: { status: true, data: [{ id: 2 }] } });
+    const cubit = new AdvertisingCubit();
+    const states = recordStates(cubit);
+    const open = script.hold();
+    const home = cubit.getHomeAdvertising(0);
+    await cubit.getHomeAdvertising(1);
+    const found = cubit.getNewAdvertising(0);
+    await cubit.getNewAdvertising(1);
+    await settle();
+    expect(states.map(view)).toEqual([
+      {
+        kind: 'AdvertisingHomePage',
+        typeState: TypeState.loading,
+        ids: undefined,
+        page: undefined,
+      },
+      { kind: 'AdvertisingSearchPage', typeState: TypeState.loading, ids: undefined, page: 0 },
+    ]);
+    open();
+    await Promise.all([home, found]);
+    await cubit.getHomeAdvertising(1);
+    await settle();
+    expect(
+      script.seen.map((r) => `${r.path} ${r.fields?.find(([n]) => n === 'offset')?.[1]}`).sort(),
+    ).toEqual([`${list} 0`, `${list} 15`, `${search} 0`]);
+    expect(states).toHaveLength(6);
+  });
+});

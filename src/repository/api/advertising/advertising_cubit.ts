@@ -1,0 +1,136 @@
+import { config } from '@/config';
+import { DatabaseUser } from '@/database/database_user';
+import { StateDatabase } from '@/database/state_database';
+import { AdvDatabaseFilter } from '@/design/filter_advertising/database_adv/adv_database_filter';
+import { DatabaseSearchTitle } from '@/design/search/database/database_search_title';
+import { BusyFlag } from '@/repository/api/busy_flag';
+import { replyBody } from '@/repository/api/reply_body';
+import { runRequest } from '@/repository/api/run_request';
+import {
+  HttpApi,
+  type FieldMap,
+  type FieldValue,
+  type HttpReply,
+} from '@/repository/config/http_api';
+import { JsonReader } from '@/repository/json/json_reader';
+import { orderedJsonText } from '@/repository/json/ordered_json';
+import { Cubit } from '@/toolkit/bloc/cubit';
+import { TypeState } from '@/utils/type_state';
+import { AdvertisingHomePage } from './advertising_home_page';
+import { AdvertisingInitial } from './advertising_initial';
+import { AdvertisingSearchPage } from './advertising_search_page';
+import type { AdvertisingState } from './advertising_state';
+import type { DataAdvertising } from './models/data_advertising';
+import { ModelAdvertising } from './models/model_advertising';
+import { MyAdvertisingPage } from './my_advertising_page';
+
+const feedPageSize = 15;
+
+type ListState = new (typeState: TypeState, ads?: DataAdvertising[]) => AdvertisingState;
+
+interface ListRequest {
+  name: string;
+  State: ListState;
+  busy: BusyFlag;
+  loading: AdvertisingState;
+  post: () => Promise<HttpReply>;
+}
+
+/** A refusal or a reply without ads is no failure: an empty list. */
+function adsOf(reply: HttpReply): DataAdvertising[] {
+  const model = JsonReader.decode(replyBody(reply), ModelAdvertising.fromJson);
+  return model.status === true ? (model.data ?? []) : [];
+}
+
+/** Every paged list of ads: the home feed, the search results and the user's own ads. */
+export class AdvertisingCubit extends Cubit<AdvertisingState> {
+  private readonly pageSize = 15;
+  // One flag per list: a search started while the home feed loads must not be dropped.
+  private readonly homeBusy = new BusyFlag();
+  private readonly searchBusy = new BusyFlag();
+  private readonly myBusy = new BusyFlag();
+
+  constructor() {
+    super(new AdvertisingInitial());
+  }
+
+  /** The newest ads in the chosen cities; `page` counts from 0. */
+  getHomeAdvertising(page: number): Promise<void> {
+    return this.list({
+      name: 'home advertising',
+      State: AdvertisingHomePage,
+      busy: this.homeBusy,
+      loading: new AdvertisingHomePage(TypeState.loading),
+      post: async () => {
+        const cities = await StateDatabase.getAttributeCity();
+        return HttpApi.post(
+          {
+            limit: feedPageSize,
+            filter: false,
+            city: JSON.stringify(cities),
+            offset: page * feedPageSize,
+          },
+          `${config.apiBaseUrl}api/advertise/list`,
+        );
+      },
+    });
+  }
+
+  /** The search by the filter draft's category and attributes and the stored phrase. */
+  getNewAdvertising(page: number): Promise<void> {
+    return this.list({
+      name: 'search advertising',
+      State: AdvertisingSearchPage,
+      busy: this.searchBusy,
+      loading: new AdvertisingSearchPage(TypeState.loading, undefined, page),
+      post: async () => {
+        const url = `${config.apiBaseUrl}api/advertise/search`;
+        console.log(`AppUrl.advertisingUrl ${url}`);
+        const attribute = await AdvDatabaseFilter.convertToArray();
+        const categoryId = await AdvDatabaseFilter.dataCategory();
+        const phrase = await DatabaseSearchTitle.getTitle();
+        const fields = new Map<string, FieldValue | FieldMap>([
+          ['limit', feedPageSize],
+          ['filter', true],
+          ['offset', page * feedPageSize],
+          ['category_id', categoryId],
+        ]);
+        if (attribute.size > 0) fields.set('attribute', attribute);
+        if (phrase.length >= 2) fields.set('q', phrase);
+        console.log(`[SET FILTER DATA] : ${orderedJsonText(fields)}`);
+        const reply = await HttpApi.post(fields, url);
+        console.log(`response.statusCode ${reply.status}`);
+        console.log(`response.data ${JSON.stringify(reply.data)}`);
+        return reply;
+      },
+    });
+  }
+
+  /** The first page of the signed-in user's own ads. */
+  getMyAdvertising(): Promise<void> {
+    return this.list({
+      name: 'my advertising',
+      State: MyAdvertisingPage,
+      busy: this.myBusy,
+      loading: new MyAdvertisingPage(TypeState.loading),
+      post: async () => {
+        const profile = await DatabaseUser.getDataProfile();
+        return HttpApi.post(
+          { limit: this.pageSize, offset: 0, user_id: profile.id, filter: false },
+          `${config.apiBaseUrl}api/advertise/list`,
+        );
+      },
+    });
+  }
+
+  private list({ name, State, busy, loading, post }: ListRequest): Promise<void> {
+    return runRequest({
+      name,
+      busy,
+      emit: (state) => this.emit(state),
+      loading: () => loading,
+      error: () => new State(TypeState.error),
+      run: async () => new State(TypeState.next, adsOf(await post())),
+    });
+  }
+}
