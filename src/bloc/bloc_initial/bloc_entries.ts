@@ -6,6 +6,7 @@ import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_ne
 import { NewAdvertisingCubit } from '@/repository/api/new_ddvertising/new_advertising_cubit';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { StateCityCubit } from '@/repository/api/state_city/state_city_cubit';
+import { TransactionCubit } from '@/repository/api/transaction/transaction_cubit';
 import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
 import { blocEntry, type BlocEntry } from '@/toolkit/bloc/bloc_registry';
 
@@ -22,5 +23,6 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
   blocEntry(AdvertisingDetailCubit, () => new AdvertisingDetailCubit()),
   blocEntry(ViewApiCubit, () => new ViewApiCubit()),
+  blocEntry(TransactionCubit, () => new TransactionCubit()),
   blocEntry(InfoAppCubit, () => new InfoAppCubit()),
 ];
