@@ -1,3 +1,5 @@
+import { RouteCubit } from '@/bloc/route/route_cubit';
+import { BlocTheme } from '@/bloc/theme/bloc_theme';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
 import { AdvertisingDetailCubit } from '@/repository/api/advertising_detail/advertising_detail_cubit';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
@@ -15,6 +17,8 @@ import { blocEntry, type BlocEntry } from '@/toolkit/bloc/bloc_registry';
  * context reaches only the entries above its own, so keep the order.
  */
 export const blocEntries: readonly BlocEntry[] = [
+  blocEntry(BlocTheme, () => new BlocTheme()),
+  blocEntry(RouteCubit, () => new RouteCubit()),
   blocEntry(AdvertisingCubit, () => new AdvertisingCubit()),
   blocEntry(SettingCubit, () => new SettingCubit()),
   blocEntry(CategoryCubit, () => new CategoryCubit()),

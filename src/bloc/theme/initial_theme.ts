@@ -1,0 +1,12 @@
+import { KeyValueStore } from '@/toolkit/key_value_store/key_value_store';
+import type { ThemeMode } from './theme_mode';
+
+export const themeKey = 'theme';
+
+export const InitialTheme = {
+  /** The stored mode: "light" and "dark" as named, anything else follows the system. */
+  async AppThemes(): Promise<ThemeMode> {
+    const stored = await KeyValueStore.get(themeKey);
+    return stored === 'light' || stored === 'dark' ? stored : 'system';
+  },
+};

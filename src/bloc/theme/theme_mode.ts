@@ -1,0 +1,2 @@
+/** Follow the system, or a fixed brightness. */
+export type ThemeMode = 'system' | 'light' | 'dark';

@@ -1,0 +1,37 @@
+import { Suspense, useRef } from 'react';
+import type { DialogRoute } from './dialog_route';
+import { useNavigator } from './use_navigator';
+import { useTransitionStyle } from './use_transition_style';
+import styles from './modal_frame.module.css';
+
+interface Props {
+  route: DialogRoute;
+  interactive: boolean;
+}
+
+function drawFade(element: HTMLElement, progress: number) {
+  element.style.opacity = progress === 1 ? '' : String(progress);
+}
+
+export function DialogFrame({ route, interactive }: Props) {
+  const navigator = useNavigator();
+  const layer = useRef<HTMLDivElement>(null);
+  useTransitionStyle(layer, route, drawFade);
+
+  const onClickBarrier = () => {
+    if (route.barrierDismissible && navigator.isCurrent(route)) void navigator.maybePop();
+  };
+
+  return (
+    <div ref={layer} className={`${styles.layer} ${styles.dialogLayer}`} inert={!interactive}>
+      <div
+        className={styles.barrier}
+        style={{ backgroundColor: route.barrierColor }}
+        onClick={onClickBarrier}
+      />
+      <div role="dialog" aria-modal="true" className={styles.dialog}>
+        <Suspense fallback={null}>{route.content}</Suspense>
+      </div>
+    </div>
+  );
+}
