@@ -1,0 +1,3 @@
+import { LoginVerifyState } from './login_verify_state';
+
+export class LoginVerifyInitial extends LoginVerifyState {}

@@ -1,0 +1,2 @@
+/** Base of the sign-in holder's states; compared by identity. */
+export abstract class LoginVerifyState {}
