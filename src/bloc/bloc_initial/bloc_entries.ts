@@ -1,9 +1,11 @@
+import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
 import { RouteCubit } from '@/bloc/route/route_cubit';
 import { BlocTheme } from '@/bloc/theme/bloc_theme';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
 import { AdvertisingDetailCubit } from '@/repository/api/advertising_detail/advertising_detail_cubit';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
 import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
+import { LoginVerifyCubit } from '@/repository/api/login/login_verify_cubit';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { NewAdvertisingCubit } from '@/repository/api/new_ddvertising/new_advertising_cubit';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
@@ -19,9 +21,11 @@ import { blocEntry, type BlocEntry } from '@/toolkit/bloc/bloc_registry';
 export const blocEntries: readonly BlocEntry[] = [
   blocEntry(BlocTheme, () => new BlocTheme()),
   blocEntry(RouteCubit, () => new RouteCubit()),
+  blocEntry(BottomNavigatorCubit, () => new BottomNavigatorCubit()),
   blocEntry(AdvertisingCubit, () => new AdvertisingCubit()),
   blocEntry(SettingCubit, () => new SettingCubit()),
   blocEntry(CategoryCubit, () => new CategoryCubit()),
+  blocEntry(LoginVerifyCubit, () => new LoginVerifyCubit()),
   blocEntry(StateCityCubit, () => new StateCityCubit()),
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
