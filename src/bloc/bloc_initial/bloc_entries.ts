@@ -4,6 +4,7 @@ import { BlocTheme } from '@/bloc/theme/bloc_theme';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
 import { AdvertisingDetailCubit } from '@/repository/api/advertising_detail/advertising_detail_cubit';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
+import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
 import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
 import { LoginVerifyCubit } from '@/repository/api/login/login_verify_cubit';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
@@ -31,6 +32,7 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
   blocEntry(AdvertisingDetailCubit, () => new AdvertisingDetailCubit()),
   blocEntry(ViewApiCubit, () => new ViewApiCubit()),
+  blocEntry(FavoriteCubit, () => new FavoriteCubit()),
   blocEntry(TransactionCubit, () => new TransactionCubit()),
   blocEntry(InfoAppCubit, () => new InfoAppCubit()),
 ];
