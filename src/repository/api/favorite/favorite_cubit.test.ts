@@ -15,7 +15,10 @@ type Call = (cubit: FavoriteCubit) => Promise<void>;
 
 /** Requests that have emitted `loading` but no result yet. */
 const unfinished = (states: FavoriteState[]) =>
-  states.reduce((n, s) => n + ((s as NoteStateSingle).typeState === TypeState.loading ? 1 : -1), 0);
+  states.reduce<number>(
+    (n, s) => n + ((s as NoteStateSingle).typeState === TypeState.loading ? 1 : -1),
+    0,
+  );
 
 /**
  * Runs one call and waits until every request it starts has ended: a reload or refetch
