@@ -31,8 +31,8 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
   blocEntry(AdvertisingDetailCubit, () => new AdvertisingDetailCubit()),
-  blocEntry(ViewApiCubit, () => new ViewApiCubit()),
   blocEntry(FavoriteCubit, () => new FavoriteCubit()),
+  blocEntry(ViewApiCubit, () => new ViewApiCubit()),
   blocEntry(TransactionCubit, () => new TransactionCubit()),
   blocEntry(InfoAppCubit, () => new InfoAppCubit()),
 ];
