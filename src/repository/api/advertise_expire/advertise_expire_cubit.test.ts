@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import type { ScriptedReply } from '@/test_support/reply_script';
+import { scriptedStandIn } from '@/test_support/scripted_stand_in';
+import { stateNames, statesOf } from '@/test_support/states_of';
+import { AdvertiseExpireCubit } from './advertise_expire_cubit';
+
+const script = scriptedStandIn();
+
+type Call = (cubit: AdvertiseExpireCubit) => Promise<void>;
+const run = (call: Call) => statesOf(new AdvertiseExpireCubit(), call);
+
+const expire: Call = (c) => c.getExpireTimerAdvertise(12);
+const reasons: Call = (c) => c.listMessageAdvertise();
+const remove: Call = (c) => c.deleteAdvertise(12, 'منصرف شدم');
+
+describe('AdvertiseExpireCubit requests', () => {
+  it.each<[string, Call, 'GET' | 'POST', string, string[][]]>([
+    ['getExpireTimerAdvertise', expire, 'POST', '/api/advertise/expire', [['advertise_id', '12']]],
+    ['listMessageAdvertise', reasons, 'GET', '/api/advertise/message', []],
+    [
+      'deleteAdvertise',
+      remove,
+      'POST',
+      '/api/advertise/delete',
+      [
+        ['advertise_id', '12'],
+        ['description', 'منصرف شدم'],
+      ],
+    ],
+  ])('%s names only the ad', async (_name, call, method, path, fields) => {
+    script.answer(method, path, { body: { status: true } });
+    await run(call);
+    expect(script.seen).toEqual([{ method, path, fields }]);
+  });
+});
+
+const deadline = { period_date: '2024-04-01 08:30:00', period_day: 12 };
+
+describe('AdvertiseExpireCubit replies', () => {
+  it.each<[string, Call, string, ScriptedReply, string, object]>([
+    [
+      'an expiry',
+      expire,
+      '/api/advertise/expire',
+      { body: { status: true, result: deadline } },
+      'AdvertiseExpireData next',
+      { deadline: { periodDay: 12, periodDate: new Date(2024, 3, 1, 8, 30) } },
+    ],
+    [
+      'an expiry without a result',
+      expire,
+      '/api/advertise/expire',
+      { body: { status: true } },
+      'AdvertiseExpireData next',
+      { deadline: undefined },
+    ],
+    [
+      'an expiry with status false',
+      expire,
+      '/api/advertise/expire',
+      { body: { status: false, result: deadline } },
+      'AdvertiseExpireData error',
+      { deadline: undefined },
+    ],
+    [
+      'an expiry without status',
+      expire,
+      '/api/advertise/expire',
+      { body: { result: deadline } },
+      'AdvertiseExpireData error',
+      {},
+    ],
+    [
+      'an expiry with an unreadable date',
+      expire,
+      '/api/advertise/expire',
+      { body: { status: true, result: { period_date: 'فردا' } } },
+      'AdvertiseExpireData error',
+      {},
+    ],
+    [
+      'an expiry answered with status 500',
+      expire,
+      '/api/advertise/expire',
+      { status: 500, body: { status: true } },
+      'AdvertiseExpireData error',
+      {},
+    ],
+    [
+      'the reasons',
+      reasons,
+      '/api/advertise/message',
+      { body: { status: true, result: [{ message: 'منصرف شدم' }] } },
+      'AdvertiseDeleteMessageList next',
+      { messages: [{ message: 'منصرف شدم' }] },
+    ],
+    [
+      'reasons without a list',
+      reasons,
+      '/api/advertise/message',
+      { body: { status: true } },
+      'AdvertiseDeleteMessageList next',
+      { messages: undefined },
+    ],
+    [
+      'reasons with status false',
+      reasons,
+      '/api/advertise/message',
+      { body: { status: false, result: [] } },
+      'AdvertiseDeleteMessageList error',
+      { messages: undefined },
+    ],
+    [
+      'reasons over a dropped connection',
+      reasons,
+      '/api/advertise/message',
+      { drop: true },
+      'AdvertiseDeleteMessageList error',
+      {},
+    ],
+    [
+      'a deletion',
+      remove,
+      '/api/advertise/delete',
+      { body: { status: true } },
+      'AdvertiseDeleteState next',
+      { deleted: true },
+    ],
+    [
+      'a refused deletion',
+      remove,
+      '/api/advertise/delete',
+      { body: { status: false } },
+      'AdvertiseDeleteState next',
+      { deleted: false },
+    ],
+    [
+      'a deletion reply without status',
+      remove,
+      '/api/advertise/delete',
+      { body: {} },
+      'AdvertiseDeleteState error',
+      { deleted: false },
+    ],
+    [
+      'a deletion answered with status 500',
+      remove,
+      '/api/advertise/delete',
+      { status: 500, body: { status: true } },
+      'AdvertiseDeleteState error',
+      { deleted: false },
+    ],
+  ])('end %s in one state', async (_case, call, path, reply, result, payload) => {
+    script.answer(path === '/api/advertise/message' ? 'GET' : 'POST', path, reply);
+    const states = await run(call);
+    expect(stateNames(states)).toEqual([result.replace(/ \w+$/, ' loading'), result]);
+    expect(states[1]).toMatchObject(payload);
+  });
+
+  it('reports a deletion as not done while it runs', async () => {
+    script.answer('POST', '/api/advertise/delete', { body: { status: true } });
+    const [loading] = await run(remove);
+    expect(loading).toMatchObject({ deleted: false });
+  });
+});

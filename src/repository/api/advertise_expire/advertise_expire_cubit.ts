@@ -1,0 +1,70 @@
+import { config } from '@/config';
+import { replyBody } from '@/repository/api/reply_body';
+import { requiredStatus } from '@/repository/api/reply_status';
+import { runRequest } from '@/repository/api/run_request';
+import { HttpApi } from '@/repository/config/http_api';
+import { JsonReader } from '@/repository/json/json_reader';
+import { Cubit } from '@/toolkit/bloc/cubit';
+import { TypeState } from '@/utils/type_state';
+import { AdvertiseDeleteMessageList } from './advertise_delete_message_list';
+import { AdvertiseDeleteState } from './advertise_delete_state';
+import { AdvertiseExpireData } from './advertise_expire_data';
+import { AdvertiseExpireInitial } from './advertise_expire_initial';
+import type { AdvertiseExpireState } from './advertise_expire_state';
+import { ModelAdvertiseDeadLine } from './models/model_advertise_dead_line';
+import { ModelDeleteAdvertiseMessage } from './models/model_delete_advertise_message';
+
+/** An own ad's expiry, the reasons for deleting one, and the deletion; only the ad is named. */
+export class AdvertiseExpireCubit extends Cubit<AdvertiseExpireState> {
+  constructor() {
+    super(new AdvertiseExpireInitial());
+  }
+
+  async getExpireTimerAdvertise(adId: number): Promise<void> {
+    await runRequest({
+      name: 'advertise/expire',
+      emit: (state) => this.emit(state),
+      loading: () => new AdvertiseExpireData(TypeState.loading),
+      error: () => new AdvertiseExpireData(TypeState.error),
+      run: async () => {
+        const fields = { advertise_id: adId };
+        const reply = await HttpApi.post(fields, `${config.apiBaseUrl}api/advertise/expire`);
+        const model = JsonReader.decode(replyBody(reply), ModelAdvertiseDeadLine.fromJson);
+        return model.status === true
+          ? new AdvertiseExpireData(TypeState.next, model.result)
+          : new AdvertiseExpireData(TypeState.error);
+      },
+    });
+  }
+
+  async listMessageAdvertise(): Promise<void> {
+    await runRequest({
+      name: 'advertise/message',
+      emit: (state) => this.emit(state),
+      loading: () => new AdvertiseDeleteMessageList(TypeState.loading),
+      error: () => new AdvertiseDeleteMessageList(TypeState.error),
+      run: async () => {
+        const reply = await HttpApi.get(`${config.apiBaseUrl}api/advertise/message`);
+        const model = JsonReader.decode(replyBody(reply), ModelDeleteAdvertiseMessage.fromJson);
+        return model.status === true
+          ? new AdvertiseDeleteMessageList(TypeState.next, model.result)
+          : new AdvertiseDeleteMessageList(TypeState.error);
+      },
+    });
+  }
+
+  /** `reason` is the text of one of the listed reasons. */
+  async deleteAdvertise(adId: number, reason: string): Promise<void> {
+    await runRequest({
+      name: 'advertise/delete',
+      emit: (state) => this.emit(state),
+      loading: () => new AdvertiseDeleteState(TypeState.loading, false),
+      error: () => new AdvertiseDeleteState(TypeState.error, false),
+      run: async () => {
+        const fields = { advertise_id: adId, description: reason };
+        const reply = await HttpApi.post(fields, `${config.apiBaseUrl}api/advertise/delete`);
+        return new AdvertiseDeleteState(TypeState.next, requiredStatus(replyBody(reply)));
+      },
+    });
+  }
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import type { ScriptedReply } from '@/test_support/reply_script';
+import { scriptedStandIn } from '@/test_support/scripted_stand_in';
+import { statesOf } from '@/test_support/states_of';
+import { TypeState } from '@/utils/type_state';
+import { ChartCubit } from './chart_cubit';
+import type { ChartStateData } from './chart_state_data';
+
+const script = scriptedStandIn();
+
+const chart = async () =>
+  (await statesOf(new ChartCubit(), (c) => c.getChart('12'))) as ChartStateData[];
+
+describe('ChartCubit.getChart', () => {
+  it('names only the ad', async () => {
+    script.answer('POST', '/api/advertise/view_chart', { body: { status: true } });
+    await chart();
+    expect(script.seen).toEqual([
+      { method: 'POST', path: '/api/advertise/view_chart', fields: [['advertise_id', '12']] },
+    ]);
+  });
+
+  const day = { cnt: 14, date: '۳۰ آذر' };
+
+  it.each<[string, ScriptedReply, TypeState, object[] | undefined]>([
+    ['view counts', { body: { status: true, data: [day] } }, TypeState.next, [day]],
+    ['no list', { body: { status: true } }, TypeState.next, undefined],
+    ['status false', { body: { status: false, data: [day] } }, TypeState.empty, []],
+    ['no status', { body: { data: [day] } }, TypeState.empty, []],
+    [
+      'a count as text',
+      { body: { status: true, data: [{ cnt: '14' }] } },
+      TypeState.error,
+      undefined,
+    ],
+    ['status 500', { status: 500, body: { status: true } }, TypeState.error, undefined],
+    ['a dropped connection', { drop: true }, TypeState.error, undefined],
+  ])('ends a reply with %s in one state', async (_case, reply, typeState, charts) => {
+    script.answer('POST', '/api/advertise/view_chart', reply);
+    const states = await chart();
+    expect(states.map((s) => [s.typeState, s.charts?.map((c) => c.toJson())])).toEqual([
+      [TypeState.loading, []],
+      [typeState, charts],
+    ]);
+  });
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import type { ScriptedReply } from '@/test_support/reply_script';
+import { scriptedStandIn } from '@/test_support/scripted_stand_in';
+import { signedInUser } from '@/test_support/signed_in_user';
+import { stateNames, statesOf } from '@/test_support/states_of';
+import { ReportCubit } from './report_cubit';
+import type { ReportStateData } from './report_state_data';
+
+const script = scriptedStandIn();
+
+type Call = (cubit: ReportCubit) => Promise<void>;
+const run = (call: Call) => statesOf(new ReportCubit(), call);
+
+const report: Call = (c) => c.sendReportAdvertise('کلاهبرداری', '57');
+const clearViews: Call = (c) => c.deleteAll('views');
+
+describe('ReportCubit.getListReport', () => {
+  it.each<[string, ScriptedReply, string, string[] | undefined]>([
+    [
+      'reasons',
+      { body: { data: ['کلاهبرداری', 'سایر موارد'] } },
+      'next',
+      ['کلاهبرداری', 'سایر موارد'],
+    ],
+    ['an empty object', { body: {} }, 'next', undefined],
+    ['status false', { body: { status: false, data: ['سایر موارد'] } }, 'next', ['سایر موارد']],
+    ['a reason that is a number', { body: { data: [1] } }, 'error', undefined],
+    ['status 500', { status: 500, body: { data: [] } }, 'error', undefined],
+    ['a dropped connection', { drop: true }, 'error', undefined],
+  ])('ends a reply with %s in one state', async (_case, reply, result, reasons) => {
+    script.answer('GET', '/api/report/message_list', reply);
+    const states = await run((c) => c.getListReport());
+    expect(script.seen).toEqual([{ method: 'GET', path: '/api/report/message_list', fields: [] }]);
+    expect(stateNames(states)).toEqual(['ReportStateData loading', `ReportStateData ${result}`]);
+    expect((states[1] as ReportStateData).reasons).toEqual(reasons);
+  });
+});
+
+describe.each<[string, Call, string[][], string]>([
+  [
+    'sendReportAdvertise',
+    report,
+    [
+      ['message', 'کلاهبرداری'],
+      ['advertise_id', '57'],
+    ],
+    'SendReportState',
+  ],
+  ['deleteAll', clearViews, [['type', 'views']], 'DeleteAllState'],
+])('ReportCubit.%s', (_name, call, own, kind) => {
+  it.each([
+    ['a signed-in user', true],
+    ['nobody signed in', false],
+  ])('posts the credentials of %s and its own fields only', async (_c, signedIn) => {
+    const user = signedIn ? await signedInUser() : undefined;
+    script.answer('POST', '/api/advertise/delete_items', { body: { status: true } });
+    await run(call);
+    expect(script.seen.filter((r) => r.path === '/api/advertise/delete_items')).toEqual([
+      {
+        method: 'POST',
+        path: '/api/advertise/delete_items',
+        fields: [
+          ['user_id', user ? String(user.id) : 'null'],
+          ['MDU', user ? user.MDU : 'null'],
+          ...own,
+        ],
+      },
+    ]);
+  });
+
+  it.each<[string, ScriptedReply, string]>([
+    ['status true', { body: { status: true } }, 'next'],
+    ['no status', { body: { msg: 'ثبت شد' } }, 'next'],
+    ['status false', { body: { status: false, msg: 'کاربر یافت نشد' } }, 'error'],
+    ['status 500', { status: 500, body: { status: true } }, 'error'],
+    ['a dropped connection', { drop: true }, 'error'],
+  ])('ends a reply with %s in one state', async (_case, reply, result) => {
+    script.answer('POST', '/api/advertise/delete_items', reply);
+    expect(stateNames(await run(call))).toEqual([`${kind} loading`, `${kind} ${result}`]);
+  });
+});
