@@ -5,6 +5,7 @@ import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
 import { Navigator } from '@/toolkit/navigator/navigator';
 import { NavigatorView } from '@/toolkit/navigator/navigator_view';
+import { ToastHost } from '@/toolkit/toast/toast_host';
 import { ThemeModeProvider } from '@/utils/theme/theme_mode_provider';
 import { appRoutes } from './app_routes';
 
@@ -18,6 +19,7 @@ export function MaterialApp() {
   return (
     <ThemeModeProvider mode={mode}>
       <NavigatorView navigator={navigator} />
+      <ToastHost />
     </ThemeModeProvider>
   );
 }

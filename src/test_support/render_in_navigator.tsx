@@ -6,6 +6,7 @@ import { MyNavigatorObserver } from '@/bloc/route/my_navigator_observer';
 import type { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { Navigator } from '@/toolkit/navigator/navigator';
 import { NavigatorView } from '@/toolkit/navigator/navigator_view';
+import { ToastHost } from '@/toolkit/toast/toast_host';
 import { AppTheme } from '@/utils/theme/app_theme';
 
 interface Options {
@@ -13,7 +14,10 @@ interface Options {
   registry?: BlocRegistry;
 }
 
-/** Renders `root` as the only route of a navigator counted by a route counter, in the app theme. */
+/**
+ * Renders `root` as the only route of a navigator counted by a route counter, in the app
+ * theme, with the toast host.
+ */
 export function renderInNavigator(root: ReactElement, options: Options = {}) {
   const counter = new MyNavigatorObserver();
   const navigator = new Navigator({
@@ -25,6 +29,7 @@ export function renderInNavigator(root: ReactElement, options: Options = {}) {
     <InitialBlocWidget registry={options.registry}>
       <ThemeProvider theme={options.theme ?? AppTheme.light}>
         <NavigatorView navigator={navigator} />
+        <ToastHost />
       </ThemeProvider>
     </InitialBlocWidget>,
   );
