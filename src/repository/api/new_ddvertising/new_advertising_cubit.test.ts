@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
+import { AdvertisingDetailCubit } from '@/repository/api/advertising_detail/advertising_detail_cubit';
+import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { recordStates, settle } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
@@ -126,5 +129,14 @@ describe('NewAdvertisingCubit', () => {
       'FilterAdvertisingData error',
       'NewAdvertisingData next',
     ]);
+  });
+});
+
+describe('NewAdvertisingCubit in the provider tree', () => {
+  it('keeps a lookup that reaches the holders above its entry only', () => {
+    const registry = new BlocRegistry(blocEntries);
+    const kept = registry.lookup(NewAdvertisingCubit).lookup;
+    expect(kept(BlocNeighborhoodCubit)).toBe(registry.lookup(BlocNeighborhoodCubit));
+    expect(() => kept(AdvertisingDetailCubit)).toThrow();
   });
 });
