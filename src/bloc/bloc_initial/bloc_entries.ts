@@ -1,4 +1,5 @@
 import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
+import { ProfileCubit } from '@/bloc/profile/profile_cubit';
 import { RouteCubit } from '@/bloc/route/route_cubit';
 import { BlocTheme } from '@/bloc/theme/bloc_theme';
 import { AdvertiseExpireCubit } from '@/repository/api/advertise_expire/advertise_expire_cubit';
@@ -31,6 +32,7 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(SettingCubit, () => new SettingCubit()),
   blocEntry(CategoryCubit, () => new CategoryCubit()),
   blocEntry(LoginVerifyCubit, () => new LoginVerifyCubit()),
+  blocEntry(ProfileCubit, () => new ProfileCubit()),
   blocEntry(StateCityCubit, () => new StateCityCubit()),
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),

@@ -1,0 +1,4 @@
+import { ProfileState } from './profile_state';
+
+/** Nobody is signed in. */
+export class ProfileNotLogin extends ProfileState {}

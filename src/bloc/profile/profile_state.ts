@@ -1,0 +1,2 @@
+/** Base of the stored sign-in states. */
+export abstract class ProfileState {}
