@@ -42,35 +42,16 @@ export class SettingCubit extends Cubit<SettingState> {
   }
 
   async getBannerInfo(): Promise<void> {
-    await runRequest({
-      name: 'info/banner',
-      emit: (state) => this.emit(state),
-      loading: () => new SettingBannerApiData(TypeState.loading),
-      error: () => new SettingBannerApiData(TypeState.error),
-      run: async () => {
-        const reply = await HttpApi.get(`${config.apiBaseUrl}api/info/banner`);
-        const model = JsonReader.decode(replyBody(reply), ModelBannerInfo.fromJson);
-        return model.status === true
-          ? new SettingBannerApiData(TypeState.next, model.data)
-          : new SettingBannerApiData(TypeState.error);
-      },
-    });
+    await this.getWhenTrue(
+      'info/banner',
+      ModelBannerInfo.fromJson,
+      SettingBannerApiData,
+      (m) => m.data,
+    );
   }
 
   async getSalesInfo(): Promise<void> {
-    await runRequest({
-      name: 'sales/plans',
-      emit: (state) => this.emit(state),
-      loading: () => new SettingSalesApiData(TypeState.loading),
-      error: () => new SettingSalesApiData(TypeState.error),
-      run: async () => {
-        const reply = await HttpApi.get(`${config.apiBaseUrl}api/sales/plans`);
-        const model = JsonReader.decode(replyBody(reply), ModelSales.fromJson);
-        return model.status === true
-          ? new SettingSalesApiData(TypeState.next, model)
-          : new SettingSalesApiData(TypeState.error);
-      },
-    });
+    await this.getWhenTrue('sales/plans', ModelSales.fromJson, SettingSalesApiData, (m) => m);
   }
 
   /** Chooses a plan for a new ad; the reply's `startpay` is the address to pay at. */
@@ -87,6 +68,28 @@ export class SettingCubit extends Cubit<SettingState> {
         const reply = await HttpApi.post(fields, `${config.apiBaseUrl}api/sales/set_plan`);
         const startpay = JsonReader.of(replyBody(reply)).text('startpay') ?? '';
         return new SettingSalePublishAdvertise(TypeState.next, startpay);
+      },
+    });
+  }
+
+  /** A GET whose reply gives `next` with its payload when its `status` is true, else `error`. */
+  private async getWhenTrue<M extends { status?: boolean }, P>(
+    path: string,
+    decode: (json: JsonReader) => M,
+    State: new (typeState: TypeState, payload?: P) => SettingState,
+    payload: (model: M) => P | undefined,
+  ): Promise<void> {
+    await runRequest({
+      name: path,
+      emit: (state) => this.emit(state),
+      loading: () => new State(TypeState.loading),
+      error: () => new State(TypeState.error),
+      run: async () => {
+        const reply = await HttpApi.get(`${config.apiBaseUrl}api/${path}`);
+        const model = JsonReader.decode(replyBody(reply), decode);
+        return model.status === true
+          ? new State(TypeState.next, payload(model))
+          : new State(TypeState.error);
       },
     });
   }
