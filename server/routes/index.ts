@@ -1,6 +1,8 @@
 import { appVersionRoutes } from './app_version';
 import { artRoutes } from './art';
+import { cityRoutes } from './city';
 import { infoRoutes } from './info';
+import { neighborhoodRoutes } from './neighborhood';
 import type { RouteModule } from './route_module';
 import { salesRoutes } from './sales';
 import { settingRoutes } from './setting';
@@ -18,4 +20,6 @@ export const routeModules: readonly RouteModule[] = [
   infoRoutes,
   transactionRoutes,
   salesRoutes,
+  cityRoutes,
+  neighborhoodRoutes,
 ];

@@ -1,0 +1,55 @@
+import { buildServer, type StandInServer } from '../app';
+
+export const testApiKey = 'b'.repeat(64);
+
+export interface ApiReply {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** A stand-in server for one test file, answering through `inject`. */
+export class ApiClient {
+  private constructor(readonly server: StandInServer) {}
+
+  static async start(fixedLoginCode = '13579'): Promise<ApiClient> {
+    return new ApiClient(await buildServer({ apiKey: testApiKey, fixedLoginCode }));
+  }
+
+  async get(path: string, fields: Record<string, string> = {}): Promise<ApiReply> {
+    const query = new URLSearchParams(fields).toString();
+    const reply = await this.server.app.inject({
+      method: 'GET',
+      url: query ? `${path}?${query}` : path,
+      headers: { KEY: testApiKey },
+    });
+    return { status: reply.statusCode, body: reply.json() };
+  }
+
+  /** Posts the fields as a multipart form, in the order given; a pair list allows repeats. */
+  async post(
+    path: string,
+    fields: Record<string, string> | ReadonlyArray<readonly [string, string]>,
+  ): Promise<ApiReply> {
+    const form = new FormData();
+    for (const [name, value] of Array.isArray(fields) ? fields : Object.entries(fields))
+      form.append(name, value);
+    const encoded = new Response(form);
+    const reply = await this.server.app.inject({
+      method: 'POST',
+      url: path,
+      headers: { KEY: testApiKey, 'content-type': encoded.headers.get('content-type')! },
+      payload: Buffer.from(await encoded.arrayBuffer()),
+    });
+    return { status: reply.statusCode, body: reply.json() };
+  }
+
+  /** Signs a mobile number in with the fixed code and returns the credentials to send. */
+  async signIn(mobile: string): Promise<{ user_id: string; MDU: string }> {
+    const { body } = await this.post('/api/verify_code', { mobile, code: '13579' });
+    return { user_id: String(body.uid), MDU: String(body.MDU) };
+  }
+
+  close(): Promise<void> {
+    return this.server.app.close();
+  }
+}
