@@ -139,3 +139,37 @@ describe.each<[string, Call]>([
     expect(JSON.parse(storedTree() ?? '[]')).toEqual([]);
   });
 });
+
+describe('StateCityCubit against the stand-in demo places', () => {
+  async function entriesOf(call: Call) {
+    const cubit = new StateCityCubit();
+    const states = recordStates(cubit) as StateCityData[];
+    await call(cubit);
+    await settle();
+    expect(states.map((s) => s.typeState)).toEqual([TypeState.loading, TypeState.next]);
+    return states[1];
+  }
+
+  it('groups every city into the province list and saves the tree', async () => {
+    const all = (await entriesOf((c) => c.getAllCity())).entries!;
+    const { entries: provinces, isStateList } = await entriesOf((c) => c.getCity());
+    expect(isStateList).toBe(true);
+    expect(provinces!.every((p) => p.stateType === true && p.name)).toBe(true);
+    expect(provinces!.reduce((sum, p) => sum + p.countState!, 0)).toBe(all.length);
+    expect(JSON.parse(storedTree()!)).toHaveLength(provinces!.length);
+  });
+
+  it('lists a province under its header row, and finds a city by name', async () => {
+    const tehran = (await entriesOf((c) => c.getAllCity())).entries!.find(
+      (e) => e.name === 'تهران',
+    )!;
+    const { entries } = await entriesOf((c) => c.getCity({ stateId: tehran.provinceId }));
+    expect(entries![0]).toMatchObject({
+      name: ` همه شهر های ${tehran.stateName}`,
+      countState: entries!.length - 1,
+    });
+    expect(entries!.slice(1).every((e) => e.provinceId === tehran.provinceId)).toBe(true);
+    const found = (await entriesOf((c) => c.getCity({ search: 'تهران' }))).entries!;
+    expect(found.map((e) => e.id)).toContain(tehran.id);
+  });
+});

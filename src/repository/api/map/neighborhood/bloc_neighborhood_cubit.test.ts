@@ -90,3 +90,19 @@ describe('BlocNeighborhoodCubit.getAddress', () => {
     expect(cubit.state.constructor.name).toBe('BlocNeighborhoodInitial');
   });
 });
+
+describe('BlocNeighborhoodCubit against the stand-in demo places', () => {
+  it.each<[string, string, string, TypeState, string | undefined]>([
+    ['a point in Tehran', '35.6892', '51.389', TypeState.next, 'تهران'],
+    ['a point far from every city', '0', '0', TypeState.empty, undefined],
+  ])('answers %s', async (_case, latitude, longitude, typeState, cityName) => {
+    const cubit = new BlocNeighborhoodCubit();
+    const states = recordStates(cubit) as BlocNeighborhoodData[];
+    await cubit.getAddress(latitude, longitude);
+    await settle();
+    expect(states.map((s) => [s.typeState, s.location?.cityName])).toEqual([
+      [TypeState.loading, undefined],
+      [typeState, cityName],
+    ]);
+  });
+});
