@@ -1,5 +1,8 @@
+import { config } from '@/config';
 import { DatabaseUser } from '@/database/database_user';
+import { appVersionReport } from '@/design/profile/app_version_report';
 import { describeFailure } from '@/repository/api/describe_failure';
+import { HttpApi } from '@/repository/config/http_api';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { ProfileDataUser } from './profile_data_user';
 import { ProfileInitial } from './profile_initial';
@@ -16,6 +19,30 @@ export class ProfileCubit extends Cubit<ProfileState> {
   /** Reads the stored profile again; completes once the new state is emitted. */
   update(): Promise<void> {
     return this.loadDataUser();
+  }
+
+  /** Signs out on the phone only; the server is not told. */
+  async logout(): Promise<void> {
+    await DatabaseUser.logoutAccount();
+    this.emit(new ProfileNotLogin());
+  }
+
+  /** Reports the app and device version for a signed-in user; the reply is not read. */
+  async updateDeviceUser(): Promise<void> {
+    try {
+      if (!(await DatabaseUser.isCheckLogin())) return;
+      const profile = await DatabaseUser.getDataProfile();
+      await HttpApi.post(
+        {
+          uid: String(profile.id),
+          MDU: profile.MDU,
+          customer_app_version: await appVersionReport(new Date()),
+        },
+        `${config.apiBaseUrl}api/profile/update_customer_app_version`,
+      );
+    } catch (error) {
+      console.warn(`[update_customer_app_version] ${describeFailure(error)}`);
+    }
   }
 
   private async loadDataUser(): Promise<void> {
