@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider } from '@mui/material/styles';
+import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ThemeMode } from '@/bloc/theme/theme_mode';
 import { AppTheme } from './app_theme';
@@ -51,11 +51,14 @@ export function ThemeModeProvider({ mode, children }: Props) {
     [brightness],
   );
   const changing = useChanging(brightness);
+  // Material's styles go first in the document, so the CSS Modules beside components win.
   return (
-    <ThemeProvider theme={theme} storageManager={null}>
-      <CssBaseline />
-      {changing && <GlobalStyles styles={crossFade} />}
-      {children}
-    </ThemeProvider>
+    <StyledEngineProvider injectFirst>
+      <ThemeProvider theme={theme} storageManager={null}>
+        <CssBaseline />
+        {changing && <GlobalStyles styles={crossFade} />}
+        {children}
+      </ThemeProvider>
+    </StyledEngineProvider>
   );
 }
