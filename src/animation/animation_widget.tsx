@@ -1,0 +1,28 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './animation_widget.module.css';
+
+interface Props {
+  children: ReactNode;
+  /** In ms; even 0 waits for the next turn of the event loop. */
+  delay: number;
+  /** In ms. */
+  duration: number;
+}
+
+/** Drops its child in and fades it in, once, after `delay`. */
+export function AnimationWidget({ children, delay, duration }: Props) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setStarted(true), delay);
+    return () => clearTimeout(timer);
+  }, [delay]);
+  return (
+    <div
+      className={started ? styles.running : styles.waiting}
+      style={{ '--drop-duration': `${duration}ms` } as CSSProperties}
+      data-phase={started ? 'running' : 'waiting'}
+    >
+      {children}
+    </div>
+  );
+}
