@@ -20,13 +20,16 @@ for (const { stored, system, scaffold } of cases) {
     }
     await page.goto('/');
     await expect(page.locator('body')).toHaveCSS('background-color', scaffold);
-    await expect(page.getByText('SplashScreen')).toHaveCSS('font-family', 'iransans');
-    const loaded = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts].some(
-        (face) => face.family === 'iransans' && face.status === 'loaded',
-      );
-    });
-    expect(loaded).toBe(true);
+    await expect(page.locator('body')).toHaveCSS('font-family', 'iransans');
+    // The first screen with text pulls in the app font.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some(
+            (face) => face.family === 'iransans' && face.status === 'loaded',
+          ),
+        ),
+      )
+      .toBe(true);
   });
 }
