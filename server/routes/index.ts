@@ -1,5 +1,8 @@
+import { storageRoutes } from '../media/storage_routes';
+import { advertiseFormRoutes } from './advertise_form';
 import { appVersionRoutes } from './app_version';
 import { artRoutes } from './art';
+import { categoryRoutes } from './category';
 import { cityRoutes } from './city';
 import { infoRoutes } from './info';
 import { neighborhoodRoutes } from './neighborhood';
@@ -22,4 +25,7 @@ export const routeModules: readonly RouteModule[] = [
   salesRoutes,
   cityRoutes,
   neighborhoodRoutes,
+  categoryRoutes,
+  advertiseFormRoutes,
+  storageRoutes,
 ];

@@ -1,0 +1,54 @@
+import type { FastifyReply } from 'fastify';
+import { demoCatalogue } from '../demo/catalogue';
+import type { RouteModule } from '../routes/route_module';
+import { categoryIcon, valueIcon } from './pictures';
+
+/** Pictures are drawn at their first request and kept, within a bound. */
+class PictureCache {
+  private readonly pictures = new Map<string, Buffer>();
+
+  get(key: string, draw: () => Buffer): Buffer {
+    let picture = this.pictures.get(key);
+    if (!picture) {
+      picture = draw();
+      if (this.pictures.size >= 400) this.pictures.clear();
+      this.pictures.set(key, picture);
+    }
+    return picture;
+  }
+}
+
+function sendPng(reply: FastifyReply, picture: Buffer | undefined) {
+  if (!picture) return reply.code(404).send();
+  return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(picture);
+}
+
+/** The number in a file name such as "12.png"; undefined for any other name. */
+function fileNumber(file: string, extensions: RegExp): number | undefined {
+  const match = new RegExp(`^(\\d{1,9})\\.(?:${extensions.source})$`).exec(file);
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * Generated media under /storage/, outside /api/ since images load without the KEY header.
+ * Category icons answer to .jpg and .png alike, as the app asks for the PNG.
+ */
+export const storageRoutes: RouteModule = (app, context) => {
+  const cache = new PictureCache();
+
+  app.get<{ Params: { file: string } }>('/storage/category/:file', async (request, reply) => {
+    const id = fileNumber(request.params.file, /png|jpg/);
+    const category = id === undefined ? undefined : demoCatalogue(context).category(id);
+    return sendPng(reply, category && cache.get(`c${category.id}`, () => categoryIcon(category)));
+  });
+
+  app.get<{ Params: { file: string } }>('/storage/attribute/:file', async (request, reply) => {
+    const id = fileNumber(request.params.file, /png/);
+    const catalogue = demoCatalogue(context);
+    const value = id === undefined ? undefined : catalogue.value(id);
+    const hasIcon = catalogue
+      .option(value?.optionId ?? 0)
+      ?.values.some((v) => v.id === id && v.img);
+    return sendPng(reply, hasIcon ? cache.get(`v${id}`, () => valueIcon(id!)) : undefined);
+  });
+};
