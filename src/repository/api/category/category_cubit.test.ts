@@ -89,3 +89,23 @@ describe('CategoryCubit busy flags', () => {
     expect(names.slice(4)).toEqual(['CategoryMainState loading', 'CategoryMainState error']);
   });
 });
+
+describe('CategoryCubit against the stand-in category tree', () => {
+  it('walks from the main categories down to a leaf, with icons', async () => {
+    const cubit = new CategoryCubit();
+    const states = recordStates(cubit) as CategoryParentState[];
+    await cubit.getMainCategory();
+    await settle();
+    let level = states.at(-1)!.categories!;
+    expect(level.length).toBeGreaterThan(0);
+    expect(level.every((category) => category.name && category.image)).toBe(true);
+    while (level.some((category) => category.hasChild)) {
+      await cubit.getParentCategory(level.find((category) => category.hasChild)!.id!);
+      await settle();
+      expect(states.at(-1)).toBeInstanceOf(CategoryParentState);
+      level = states.at(-1)!.categories!;
+      expect(level.length).toBeGreaterThan(0);
+    }
+    expect(states.every((s) => s.typeState !== TypeState.error)).toBe(true);
+  });
+});

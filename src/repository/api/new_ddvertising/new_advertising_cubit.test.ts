@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { AdvertisingDetailCubit } from '@/repository/api/advertising_detail/advertising_detail_cubit';
+import { CategoryCubit } from '@/repository/api/category/category_cubit';
+import type { CategoryParentState } from '@/repository/api/category/category_parent_state';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { recordStates, settle } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
@@ -9,6 +11,7 @@ import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { TypeState } from '@/utils/type_state';
 import type { FilterAdvertisingData } from './filter_advertising_data';
 import { NewAdvertisingCubit } from './new_advertising_cubit';
+import type { NewAdvertisingData } from './new_advertising_data';
 import type { NewAdvertisingState } from './new_advertising_state';
 
 const script = scriptedStandIn();
@@ -138,5 +141,35 @@ describe('NewAdvertisingCubit in the provider tree', () => {
     const kept = registry.lookup(NewAdvertisingCubit).lookup;
     expect(kept(BlocNeighborhoodCubit)).toBe(registry.lookup(BlocNeighborhoodCubit));
     expect(() => kept(AdvertisingDetailCubit)).toThrow();
+  });
+});
+
+describe('NewAdvertisingCubit against the stand-in forms', () => {
+  it('gets a leaf category form with pages, sections and typed fields', async () => {
+    const categories = new CategoryCubit();
+    const levels = recordStates(categories) as CategoryParentState[];
+    let parent = 0;
+    for (;;) {
+      await categories.getParentCategory(parent);
+      await settle();
+      const level = levels.at(-1)!.categories!;
+      const inner = level.find((category) => category.hasChild);
+      if (!inner) {
+        parent = level[0].id!;
+        break;
+      }
+      parent = inner.id!;
+    }
+    const cubit = new NewAdvertisingCubit(new BlocRegistry([]).lookup);
+    const states = recordStates(cubit) as NewAdvertisingData[];
+    await cubit.getNewDataAdvertising(parent);
+    await settle();
+    const pages = states.at(-1)!.pages!;
+    expect(states.map((s) => s.typeState)).toEqual([TypeState.loading, TypeState.next]);
+    const fields = pages
+      .flatMap((page) => page.data ?? [])
+      .flatMap((section) => section.data ?? []);
+    expect(fields.length).toBeGreaterThan(0);
+    expect(fields.every((field) => field.id !== undefined && field.type !== undefined)).toBe(true);
   });
 });
