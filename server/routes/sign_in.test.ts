@@ -73,6 +73,14 @@ describe('sign-in endpoints', () => {
     });
   });
 
+  it('signs a demo user in as that user, and a new number in as a new user', async () => {
+    const demo = await post('/api/verify_code', { mobile: '09120000001', code: '12345' });
+    expect(demo.body).toMatchObject({ status: true, sign: false, uid: 1, full_name: 'علی رضایی' });
+    const fresh = await post('/api/verify_code', { mobile: '09369990000', code: '12345' });
+    expect(fresh.body).toMatchObject({ status: true, sign: true, full_name: '' });
+    expect(fresh.body.uid).toBeGreaterThan(6);
+  });
+
   it('takes the fixed test code for any number, without a code sent', async () => {
     expect(
       (await post('/api/verify_code', { mobile: '09350000000', code: '12345' })).body,

@@ -1,5 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { ServerContext } from '../context';
+import { localTimeText } from '../demo/local_time';
+import { demoUsers } from '../demo/users';
 import { formFields } from '../http/fields';
 import type { RouteModule } from './route_module';
 
@@ -21,8 +23,29 @@ interface SignInState {
   nextId: number;
 }
 
+function newAccount(id: number, mobile: string, fullName: string): Account {
+  return {
+    id,
+    token: randomBytes(32).toString('hex'),
+    fullName,
+    mobile,
+    createdAt: localTimeText(new Date()),
+    appVersion: null,
+  };
+}
+
+/** The demo users can sign in with their numbers; any other number becomes a new user. */
 function signInState(context: ServerContext): SignInState {
-  return context.shared('sign_in', () => ({ accounts: new Map(), codes: new Map(), nextId: 1 }));
+  return context.shared('sign_in', () => {
+    const accounts = new Map(
+      demoUsers.map((user) => [user.mobile, newAccount(user.id, user.mobile, user.name)]),
+    );
+    return {
+      accounts,
+      codes: new Map(),
+      nextId: Math.max(0, ...demoUsers.map((user) => user.id)) + 1,
+    };
+  });
 }
 
 export function accountById(context: ServerContext, id: number): Account | undefined {
@@ -59,25 +82,10 @@ function normalMobile(text: string): string | undefined {
   return match ? `0${match[1]}` : undefined;
 }
 
-function localTime(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
 function accountFor(state: SignInState, mobile: string): Account {
   let account = state.accounts.get(mobile);
   if (!account) {
-    account = {
-      id: state.nextId++,
-      token: randomBytes(32).toString('hex'),
-      fullName: '',
-      mobile,
-      createdAt: localTime(new Date()),
-      appVersion: null,
-    };
+    account = newAccount(state.nextId++, mobile, '');
     state.accounts.set(mobile, account);
   }
   return account;
