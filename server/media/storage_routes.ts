@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { demoCatalogue } from '../demo/catalogue';
 import type { RouteModule } from '../routes/route_module';
-import { categoryIcon, valueIcon } from './pictures';
+import { adPhoto, categoryIcon, valueIcon } from './pictures';
 
 /** Pictures are drawn at their first request and kept, within a bound. */
 class PictureCache {
@@ -31,7 +31,8 @@ function fileNumber(file: string, extensions: RegExp): number | undefined {
 
 /**
  * Generated media under /storage/, outside /api/ since images load without the KEY header.
- * Category icons answer to .jpg and .png alike, as the app asks for the PNG.
+ * Category icons answer to .jpg and .png alike, as the app asks for the PNG; ad photos keep
+ * the .jpg names that uploaded photos have, though they are drawn as PNG.
  */
 export const storageRoutes: RouteModule = (app, context) => {
   const cache = new PictureCache();
@@ -41,6 +42,23 @@ export const storageRoutes: RouteModule = (app, context) => {
     const category = id === undefined ? undefined : demoCatalogue(context).category(id);
     return sendPng(reply, category && cache.get(`c${category.id}`, () => categoryIcon(category)));
   });
+
+  app.get<{ Params: { ad: string; file: string } }>(
+    '/storage/advertise/:ad/:file',
+    async (request, reply) => {
+      const { ad: adText, file } = request.params;
+      const catalogue = demoCatalogue(context);
+      const ad = /^\d{1,9}$/.test(adText) ? catalogue.ad(Number(adText)) : undefined;
+      const path = `storage/advertise/${adText}/${file}`;
+      const photo = ad && catalogue.photos(ad).findIndex((value) => value.value === path);
+      const category = ad && catalogue.category(ad.categoryId);
+      if (photo === undefined || photo < 0 || !category) return sendPng(reply, undefined);
+      return sendPng(
+        reply,
+        cache.get(path, () => adPhoto(category, ad.id, photo + 1)),
+      );
+    },
+  );
 
   app.get<{ Params: { file: string } }>('/storage/attribute/:file', async (request, reply) => {
     const id = fileNumber(request.params.file, /png/);

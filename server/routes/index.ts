@@ -1,5 +1,6 @@
 import { storageRoutes } from '../media/storage_routes';
 import { advertiseFormRoutes } from './advertise_form';
+import { advertiseListRoutes } from './advertise_list';
 import { advertiseManageRoutes } from './advertise_manage';
 import { appVersionRoutes } from './app_version';
 import { artRoutes } from './art';
@@ -38,4 +39,5 @@ export const routeModules: readonly RouteModule[] = [
   categoryRoutes,
   advertiseFormRoutes,
   storageRoutes,
+  advertiseListRoutes,
 ];
