@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { stateNames, statesOf } from '@/test_support/states_of';
+import { SettingCubit } from '@/repository/api/setting/setting_cubit';
+import { signedInUser } from '@/test_support/signed_in_user';
+import { TypeState } from '@/utils/type_state';
+import type { AdvertiseDeleteMessageList } from './advertise_delete_message_list';
+import type { AdvertiseExpireData } from './advertise_expire_data';
 import { AdvertiseExpireCubit } from './advertise_expire_cubit';
 
 const script = scriptedStandIn();
@@ -12,6 +17,35 @@ const run = (call: Call) => statesOf(new AdvertiseExpireCubit(), call);
 const expire: Call = (c) => c.getExpireTimerAdvertise(12);
 const reasons: Call = (c) => c.listMessageAdvertise();
 const remove: Call = (c) => c.deleteAdvertise(12, 'منصرف شدم');
+
+describe('AdvertiseExpireCubit against the stand-in server', () => {
+  it('gives an ad its expiry, which a longer plan moves later', async () => {
+    const expiry = async () => (await run((c) => c.getExpireTimerAdvertise(1004)))[1];
+    const before = (await expiry()) as AdvertiseExpireData;
+    expect(before).toMatchObject({
+      typeState: TypeState.next,
+      deadline: { periodDate: expect.any(Date), periodDay: expect.any(Number) },
+    });
+    await signedInUser();
+    await new SettingCubit().setSales(3, '1004', 99000);
+    const after = (await expiry()) as AdvertiseExpireData;
+    const days =
+      (after.deadline!.periodDate!.getTime() - before.deadline!.periodDate!.getTime()) / 86_400_000;
+    expect(days).toBe(60);
+  });
+
+  it('lists the reasons, deletes an ad once, and then knows it no more', async () => {
+    const [, reasonList] = await run(reasons);
+    const reason = (reasonList as AdvertiseDeleteMessageList).messages![0].message!;
+    const deletion = async () => (await run((c) => c.deleteAdvertise(1003, reason)))[1];
+    expect(await deletion()).toMatchObject({ typeState: TypeState.next, deleted: true });
+    expect(await deletion()).toMatchObject({ typeState: TypeState.next, deleted: false });
+    expect(stateNames(await run((c) => c.getExpireTimerAdvertise(1003)))).toEqual([
+      'AdvertiseExpireData loading',
+      'AdvertiseExpireData error',
+    ]);
+  });
+});
 
 describe('AdvertiseExpireCubit requests', () => {
   it.each<[string, Call, 'GET' | 'POST', string, string[][]]>([

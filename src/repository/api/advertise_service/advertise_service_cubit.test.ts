@@ -3,8 +3,11 @@ import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { stateNames, statesOf } from '@/test_support/states_of';
-import { AdvertiseServiceCheckoutData } from './advertise_service_checkout_data';
+import { config } from '@/config';
+import { TypeState } from '@/utils/type_state';
+import type { AdvertiseServiceCheckoutData } from './advertise_service_checkout_data';
 import { AdvertiseServiceCubit } from './advertise_service_cubit';
+import type { AdvertiseServiceData } from './advertise_service_data';
 
 const script = scriptedStandIn();
 
@@ -19,6 +22,38 @@ const service = {
   media: ['a.svg'],
   price: 25000,
 };
+
+describe('AdvertiseServiceCubit against the stand-in server', () => {
+  it('lists the services with their pictures', async () => {
+    const [, result] = (await run((c) => c.getDataService())) as AdvertiseServiceData[];
+    expect(result.services!.length).toBeGreaterThan(1);
+    const picture = await fetch(`${config.apiBaseUrl}${result.services![0].media![0]}`);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it('checks two services out to a payment page that pays their sum', async () => {
+    await signedInUser();
+    const [, list] = (await run((c) => c.getDataService())) as AdvertiseServiceData[];
+    const [first, second] = list.services!;
+    const [, result] = (await run((c) =>
+      c.sendCheckoutService(1001, [first.id!, second.id!]),
+    )) as AdvertiseServiceCheckoutData[];
+    expect(result).toMatchObject({ typeState: TypeState.next, message: 'درخوایت انجام شد' });
+    expect(result.paymentUrl).toMatch(new RegExp(`^${config.apiBaseUrl}pay/\\d+$`));
+    const page = await (await fetch(result.paymentUrl!)).text();
+    expect(page).toContain('پرداخت انجام شد');
+    expect(page).toContain((first.price! + second.price!).toLocaleString('fa-IR'));
+  });
+
+  it.each<[string, boolean, number[]]>([
+    ['nobody signed in', false, [1]],
+    ['no service chosen', true, []],
+  ])('answers a checkout with %s with "چیزی برای من تیست"', async (_case, signedIn, ids) => {
+    if (signedIn) await signedInUser();
+    const [, result] = await run((c) => c.sendCheckoutService(1001, ids));
+    expect(result).toMatchObject({ typeState: TypeState.empty, message: 'چیزی برای من تیست' });
+  });
+});
 
 describe('AdvertiseServiceCubit.getDataService', () => {
   it.each<[string, ScriptedReply, string, number[] | undefined]>([

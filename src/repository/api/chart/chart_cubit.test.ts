@@ -8,8 +8,24 @@ import type { ChartStateData } from './chart_state_data';
 
 const script = scriptedStandIn();
 
-const chart = async () =>
-  (await statesOf(new ChartCubit(), (c) => c.getChart('12'))) as ChartStateData[];
+const chart = async (adId = '12') =>
+  (await statesOf(new ChartCubit(), (c) => c.getChart(adId))) as ChartStateData[];
+
+describe('ChartCubit against the stand-in server', () => {
+  it('gives an ad its daily views with day labels', async () => {
+    const [, result] = await chart('1001');
+    expect(result.typeState).toBe(TypeState.next);
+    expect(result.charts).toHaveLength(10);
+    for (const day of result.charts!) {
+      expect(Number.isInteger(day.cnt)).toBe(true);
+      expect(day.date).toMatch(/^[۰-۹]+ \S+$/);
+    }
+  });
+
+  it('gives an unknown ad an empty chart', async () => {
+    expect((await chart('999999'))[1]).toMatchObject({ typeState: TypeState.empty, charts: [] });
+  });
+});
 
 describe('ChartCubit.getChart', () => {
   it('names only the ad', async () => {

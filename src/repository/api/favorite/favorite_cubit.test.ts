@@ -7,6 +7,8 @@ import { signedInUser } from '@/test_support/signed_in_user';
 import { TypeState } from '@/utils/type_state';
 import { FavoriteCubit } from './favorite_cubit';
 import type { FavoriteState } from './favorite_state';
+import type { FavoriteStateList } from './favorite_state_list';
+import type { NoteStateList } from './note_state_list';
 import { NoteStateSingle } from './note_state_single';
 
 const script = scriptedStandIn();
@@ -39,6 +41,70 @@ const names = (states: FavoriteState[]) =>
 
 const favorite = { id: 5, ad_id: 31, name: 'دوچرخه', created_at: '2024-03-01 10:00:00' };
 const note = { id: 2, user_id: 7, advertise_id: 31, note: 'شنبه تماس بگیرم' };
+
+describe('FavoriteCubit against the stand-in server', () => {
+  const adId = 1001;
+
+  it('adds, checks, lists and removes a bookmark', async () => {
+    await signedInUser('09120000101');
+    const check = async () => (await statesOf((c) => c.checkFavorite(adId)))[1];
+    expect(await check()).toMatchObject({ typeState: TypeState.next, bookmarked: false });
+    const added = await statesOf((c) => c.addToFavorite(adId));
+    expect(names(added)).toEqual([
+      'FavoriteStateAddRemove loading',
+      'FavoriteStateAddRemove next',
+      'FavoriteStateList loading',
+      'FavoriteStateList next',
+    ]);
+    const [bookmark] = (added[3] as FavoriteStateList).favorites!;
+    expect(bookmark).toMatchObject({ adId, name: expect.any(String), createdAt: expect.any(Date) });
+    expect(await check()).toMatchObject({ bookmarked: true });
+    const removed = await statesOf((c) => c.removeInFavorite(adId));
+    expect(names(removed).slice(-1)).toEqual(['FavoriteStateList empty']);
+    expect(await check()).toMatchObject({ bookmarked: false });
+  });
+
+  it.each([
+    ['an ad that does not exist', true, 999_999],
+    ['nobody signed in', false, adId],
+  ])('turns the refusal of a bookmark for %s into an error', async (_case, signedIn, id) => {
+    if (signedIn) await signedInUser('09120000102');
+    const states = await statesOf((c) => c.addToFavorite(id));
+    expect(names(states)).toEqual([
+      'FavoriteStateAddRemove loading',
+      'FavoriteStateAddRemove error',
+    ]);
+  });
+
+  it('saves, shows, lists and deletes a note', async () => {
+    await signedInUser('09120000103');
+    expect((await statesOf((c) => c.getNoteSingle(adId)))[1]).toMatchObject({
+      typeState: TypeState.empty,
+      note: { advertiseId: adId, note: undefined },
+    });
+    const saved = await statesOf((c) => c.addNote(adId, 'شنبه تماس بگیرم'));
+    expect(saved[2]).toMatchObject({ saved: true, message: 'یادداشت ذخیره شد' });
+    expect(saved[3]).toMatchObject({
+      typeState: TypeState.next,
+      note: { advertiseId: adId, note: 'شنبه تماس بگیرم', name: expect.any(String) },
+    });
+    const [, list] = await statesOf((c) => c.getNoteList());
+    expect((list as NoteStateList).notes?.map((n) => n.advertiseId)).toEqual([adId]);
+    const deleted = await statesOf((c) => c.deleteNote(adId));
+    expect(deleted[2]).toMatchObject({ saved: false, message: 'یادداشت حذف شد' });
+    expect(deleted[3]).toMatchObject({ typeState: TypeState.empty });
+  });
+
+  it('shows a signed-out viewer no note and no notes', async () => {
+    expect((await statesOf((c) => c.getNoteSingle(adId)))[1]).toMatchObject({
+      typeState: TypeState.empty,
+    });
+    expect(names(await statesOf((c) => c.getNoteList()))).toEqual([
+      'NoteStateList loading',
+      'NoteStateList empty',
+    ]);
+  });
+});
 
 describe('FavoriteCubit request fields', () => {
   const bookmarkUser = (u?: DataProfile) => [

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { stateNames, statesOf } from '@/test_support/states_of';
-import { ReportCubit } from './report_cubit';
+import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
+import { TypeState } from '@/utils/type_state';
+import { ReportCubit, type ClearedList } from './report_cubit';
 import type { ReportStateData } from './report_state_data';
 
 const script = scriptedStandIn();
@@ -13,6 +15,54 @@ const run = (call: Call) => statesOf(new ReportCubit(), call);
 
 const report: Call = (c) => c.sendReportAdvertise('کلاهبرداری', '57');
 const clearViews: Call = (c) => c.deleteAll('views');
+
+describe('ReportCubit against the stand-in server', () => {
+  async function firstReason(): Promise<string> {
+    const [, list] = await run((c) => c.getListReport());
+    return (list as ReportStateData).reasons![0];
+  }
+
+  it.each<[string, boolean, string, string]>([
+    ['a signed-in user', true, '1001', 'next'],
+    ['a signed-out viewer', false, '1001', 'next'],
+    ['an ad that does not exist', true, '999999', 'error'],
+  ])('takes a report from %s, or refuses it', async (_case, signedIn, adId, result) => {
+    if (signedIn) await signedInUser();
+    const reason = await firstReason();
+    const states = await run((c) => c.sendReportAdvertise(reason, adId));
+    expect(stateNames(states)).toEqual(['SendReportState loading', `SendReportState ${result}`]);
+  });
+
+  it('refuses a reason that is not on the list', async () => {
+    const states = await run((c) => c.sendReportAdvertise('دلیل دیگر', '1001'));
+    expect(stateNames(states)).toEqual(['SendReportState loading', 'SendReportState error']);
+  });
+
+  it.each<[ClearedList, (f: FavoriteCubit) => Promise<void>, (f: FavoriteCubit) => Promise<void>]>([
+    ['favorites', (f) => f.addToFavorite(1001), (f) => f.listAllFavorite()],
+    ['notes', (f) => f.addNote(1001, 'یادداشت'), (f) => f.getNoteList()],
+  ])('clears the %s, and says so only after the server has', async (list, fill, read) => {
+    await signedInUser('09120000201');
+    // The change reloads the list or the note on its own: four states in all.
+    const filled = await statesOf(new FavoriteCubit(), fill);
+    await vi.waitFor(() => expect(filled).toHaveLength(4));
+    const [before] = (await statesOf(new FavoriteCubit(), read)).slice(-1);
+    expect(before).toMatchObject({ typeState: TypeState.next });
+    expect(stateNames(await run((c) => c.deleteAll(list)))).toEqual([
+      'DeleteAllState loading',
+      'DeleteAllState next',
+    ]);
+    const [after] = (await statesOf(new FavoriteCubit(), read)).slice(-1);
+    expect(after).toMatchObject({ typeState: TypeState.empty });
+  });
+
+  it('refuses to clear a list for nobody', async () => {
+    expect(stateNames(await run((c) => c.deleteAll('favorites')))).toEqual([
+      'DeleteAllState loading',
+      'DeleteAllState error',
+    ]);
+  });
+});
 
 describe('ReportCubit.getListReport', () => {
   it.each<[string, ScriptedReply, string, string[] | undefined]>([

@@ -1,0 +1,87 @@
+import type { ServerContext } from '../context';
+import { demoCatalogue } from '../demo/catalogue';
+import { localTimeText } from '../demo/local_time';
+import { Prng } from '../demo/prng';
+import type { Ad } from '../demo/seed_ads';
+import { formFields } from '../http/fields';
+import type { RouteModule } from './route_module';
+import { chosenPlanOf } from './sales';
+
+const dayMs = 24 * 60 * 60 * 1000;
+const chartDays = 10;
+
+/** The reasons a user can give for deleting an ad. */
+const deleteReasons = [
+  'از طریق همین برنامه فروختم',
+  'از راه دیگری فروختم',
+  'منصرف شدم',
+  'آگهی را دوباره ثبت می کنم',
+  'سایر موارد',
+];
+
+interface DeletedAd {
+  ad: Ad;
+  reason: string;
+  deletedAt: Date;
+}
+
+function deletedAds(context: ServerContext): DeletedAd[] {
+  return context.shared('deleted_ads', () => [] as DeletedAd[]);
+}
+
+/** An ad runs for its plan's months, one month without a plan. */
+function expiryOf(context: ServerContext, ad: Ad): Date {
+  const months = chosenPlanOf(context, ad.id)?.months ?? 1;
+  return new Date(ad.createdAt.getTime() + months * 30 * dayMs);
+}
+
+const dayLabel = new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric', month: 'long' });
+
+/** Views per day for the last days, the same on every call for one ad and day. */
+function viewChart(ad: Ad, now: Date) {
+  return Array.from({ length: chartDays }, (_, index) => {
+    const day = new Date(now.getTime() - (chartDays - 1 - index) * dayMs);
+    const dayNumber = Math.floor(day.getTime() / dayMs);
+    const cnt = day < ad.createdAt ? 0 : new Prng(ad.id * 100_003 + dayNumber).int(0, 40);
+    return { cnt, date: dayLabel.format(day) };
+  });
+}
+
+const unknownAd = 'آگهی یافت نشد';
+
+/** The user's own ads: expiry, deletion with a reason and view statistics; only the ad is named. */
+export const advertiseManageRoutes: RouteModule = (app, context) => {
+  const catalogue = demoCatalogue(context);
+
+  async function adOf(request: Parameters<typeof formFields>[0], more: string[] = []) {
+    const fields = (await formFields(request)).expect(['advertise_id', ...more]);
+    return { fields, ad: catalogue.ad(fields.int('advertise_id')) };
+  }
+
+  app.post('/api/advertise/expire', async (request) => {
+    const { ad } = await adOf(request);
+    if (!ad) return { status: false, msg: unknownAd };
+    const expiry = expiryOf(context, ad);
+    const days = Math.max(0, Math.ceil((expiry.getTime() - Date.now()) / dayMs));
+    return { status: true, result: { period_date: localTimeText(expiry), period_day: days } };
+  });
+
+  app.get('/api/advertise/message', async () => ({
+    status: true,
+    result: deleteReasons.map((message) => ({ message })),
+  }));
+
+  app.post('/api/advertise/delete', async (request) => {
+    const { fields, ad } = await adOf(request, ['description']);
+    if (!ad) return { status: false, msg: unknownAd };
+    catalogue.ads.splice(catalogue.ads.indexOf(ad), 1);
+    deletedAds(context).push({ ad, reason: fields.text('description'), deletedAt: new Date() });
+    return { status: true, msg: 'آگهی حذف شد' };
+  });
+
+  app.post('/api/advertise/view_chart', async (request) => {
+    const { ad } = await adOf(request);
+    if (!ad) return { status: false, msg: unknownAd };
+    return { status: true, data: viewChart(ad, new Date()) };
+  });
+};

@@ -1,0 +1,88 @@
+import type { ServerContext } from '../context';
+import { demoCatalogue } from '../demo/catalogue';
+import { localTimeText } from '../demo/local_time';
+import { formFields } from '../http/fields';
+import type { RouteModule } from './route_module';
+import { accountOf } from './sign_in';
+
+interface Bookmark {
+  id: number;
+  adId: number;
+  createdAt: Date;
+}
+
+interface FavoriteState {
+  /** Each user's bookmarks, oldest first. */
+  byUser: Map<number, Bookmark[]>;
+  nextId: number;
+}
+
+function favoriteState(context: ServerContext): FavoriteState {
+  return context.shared('favorites', () => ({ byUser: new Map(), nextId: 1 }));
+}
+
+function bookmarksOf(context: ServerContext, userId: number): Bookmark[] {
+  const { byUser } = favoriteState(context);
+  if (!byUser.has(userId)) byUser.set(userId, []);
+  return byUser.get(userId)!;
+}
+
+/** Empties one user's bookmarks. */
+export function clearFavorites(context: ServerContext, userId: number): void {
+  favoriteState(context).byUser.delete(userId);
+}
+
+const unknownUser = 'کاربر یافت نشد';
+
+/** Bookmarks: the list reports success as the number 1, the changes as a boolean. */
+export const favoriteRoutes: RouteModule = (app, context) => {
+  const catalogue = demoCatalogue(context);
+
+  /** The ad a request names, and the bookmarks of its user (undefined for a wrong user). */
+  async function change(request: Parameters<typeof formFields>[0]) {
+    const fields = (await formFields(request)).expect(['uid', 'MDU', 'ad_id']);
+    const account = accountOf(context, fields.get('uid'), fields.get('MDU'));
+    return { adId: fields.int('ad_id'), bookmarks: account && bookmarksOf(context, account.id) };
+  }
+
+  app.post('/api/favorites', async (request) => {
+    const fields = (await formFields(request)).expect(['uid', 'MDU']);
+    const account = accountOf(context, fields.get('uid'), fields.get('MDU'));
+    if (!account) return { status: 0, msg: unknownUser, data: [] };
+    const data = [...bookmarksOf(context, account.id)].reverse().flatMap((bookmark) => {
+      const ad = catalogue.ad(bookmark.adId);
+      if (!ad) return [];
+      return {
+        id: bookmark.id,
+        ad_id: ad.id,
+        name: catalogue.title(ad),
+        image: catalogue.photos(ad)[0]?.value ?? null,
+        description: catalogue.description(ad),
+        created_at: localTimeText(bookmark.createdAt),
+      };
+    });
+    return { status: 1, msg: '', data };
+  });
+
+  app.post('/api/favorites/add', async (request) => {
+    const { adId, bookmarks } = await change(request);
+    if (!bookmarks) return { status: false, msg: unknownUser };
+    if (!catalogue.ad(adId)) return { status: false, msg: 'آگهی یافت نشد' };
+    if (!bookmarks.some((bookmark) => bookmark.adId === adId))
+      bookmarks.push({ id: favoriteState(context).nextId++, adId, createdAt: new Date() });
+    return { status: true, msg: 'نشان شد' };
+  });
+
+  app.post('/api/favorites/delete', async (request) => {
+    const { adId, bookmarks } = await change(request);
+    if (!bookmarks) return { status: false, msg: unknownUser };
+    const at = bookmarks.findIndex((bookmark) => bookmark.adId === adId);
+    if (at >= 0) bookmarks.splice(at, 1);
+    return { status: true, msg: 'نشان برداشته شد' };
+  });
+
+  app.post('/api/favorites/exist', async (request) => {
+    const { adId, bookmarks } = await change(request);
+    return { status: !!bookmarks?.some((bookmark) => bookmark.adId === adId) };
+  });
+};
