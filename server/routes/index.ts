@@ -1,20 +1,15 @@
 import { storageRoutes } from '../media/storage_routes';
 import { advertiseFormRoutes } from './advertise_form';
-import { advertiseManageRoutes } from './advertise_manage';
 import { advertiseListRoutes } from './advertise_list';
 import { advertiseManageRoutes } from './advertise_manage';
 import { appVersionRoutes } from './app_version';
 import { artRoutes } from './art';
 import { categoryRoutes } from './category';
 import { checkoutRoutes } from './checkout';
-import { checkoutRoutes } from './checkout';
 import { cityRoutes } from './city';
-import { favoriteRoutes } from './favorites';
 import { favoriteRoutes } from './favorites';
 import { infoRoutes } from './info';
 import { neighborhoodRoutes } from './neighborhood';
-import { noteRoutes } from './notes';
-import { reportRoutes } from './report';
 import { noteRoutes } from './notes';
 import { reportRoutes } from './report';
 import type { RouteModule } from './route_module';
@@ -34,11 +29,6 @@ export const routeModules: readonly RouteModule[] = [
   infoRoutes,
   transactionRoutes,
   salesRoutes,
-  favoriteRoutes,
-  noteRoutes,
-  advertiseManageRoutes,
-  checkoutRoutes,
-  reportRoutes,
   favoriteRoutes,
   noteRoutes,
   advertiseManageRoutes,
