@@ -1,5 +1,5 @@
-import type { Catalogue } from '../demo/catalogue';
-import { fieldsOf } from '../demo/forms';
+import type { AttributeValue, Catalogue } from '../demo/catalogue';
+import { FieldType, fieldsOf, type OptionDef } from '../demo/forms';
 import { localTimeText } from '../demo/local_time';
 import type { Ad } from '../demo/seed_ads';
 
@@ -54,5 +54,117 @@ export function adListJson(catalogue: Catalogue, ad: Ad) {
     wishlist: 0,
     media,
     media_count: media.length,
+  };
+}
+
+/** The ad's form, each field with the ad's values of it; fields it has no value for are left out. */
+function filledForm(catalogue: Catalogue, ad: Ad) {
+  return (catalogue.formOf(ad.categoryId) ?? []).map((page) => ({
+    page,
+    sections: page.sections.map((section) => ({
+      section,
+      fields: section.options
+        .map((option) => ({ option, values: catalogue.valuesOf(ad, option.id) }))
+        .filter(({ values }) => values.length > 0),
+    })),
+  }));
+}
+
+/** The attribute sections of the details: one per form page, photos aside (they are `media`). */
+function detailSections(catalogue: Catalogue, ad: Ad) {
+  return filledForm(catalogue, ad)
+    .map(({ page, sections }) => ({
+      id: page.id,
+      data: sections
+        .flatMap(({ fields }) => fields)
+        .filter(({ option }) => option.type !== FieldType.photos)
+        .map(({ option, values }) => ({
+          id: option.id,
+          data: values.map((value) => ({
+            value: value.value,
+            attrbibute_value_id: value.id,
+            attribute_attribute_value_id: value.id,
+          })),
+          name: option.name,
+          type: option.type,
+          important: option.important ?? null,
+          format: option.format ?? null,
+        })),
+      name: page.name,
+    }))
+    .filter((section) => section.data.length > 0);
+}
+
+/** An ad's details, as the details screen reads them. */
+export function adDetailJson(catalogue: Catalogue, ad: Ad) {
+  const owner = catalogue.user(ad.userId);
+  return {
+    id: ad.id,
+    name: catalogue.title(ad),
+    mobile: owner?.mobile ?? '',
+    is_chat: ad.isChat,
+    user_id: ad.userId,
+    category_id: ad.categoryId,
+    description: catalogue.description(ad),
+    created_at: localTimeText(ad.createdAt),
+    user: { id: ad.userId, name: owner?.name ?? '', type: 'شخصی', mobile: owner?.mobile ?? '' },
+    category_name: catalogue.category(ad.categoryId)?.name ?? '',
+    media: mediaJson(catalogue, ad),
+    attribute: detailSections(catalogue, ad),
+  };
+}
+
+/**
+ * A field's values for the edit form. Choices and texts are marked with `select` 1; a select
+ * field lists all its values with the chosen one marked; a ticked check carries "1", the
+ * title the form stores for a ticked box.
+ */
+function editValues(option: OptionDef, values: AttributeValue[]) {
+  const entry = (value: string, id: number, select: number) => ({
+    value,
+    select,
+    attrbibute_value_id: id,
+    attribute_attribute_value_id: id,
+  });
+  if (option.type === FieldType.check) return values.map((v) => entry('1', v.id, 1));
+  if (option.type === FieldType.select) {
+    const chosen = new Set(values.map((v) => v.id));
+    return option.values.map((v) => entry(v.value, v.id, chosen.has(v.id) ? 1 : 0));
+  }
+  return values.map((v) => entry(v.value, v.id, 1));
+}
+
+/** An ad's current values, page by page and section by section, for the edit form. */
+export function adEditJson(catalogue: Catalogue, ad: Ad) {
+  return {
+    id: ad.id,
+    name: catalogue.title(ad),
+    description: catalogue.description(ad),
+    category_id: ad.categoryId,
+    created_at: localTimeText(ad.createdAt),
+    city_id: ad.cityId,
+    neighborhood_id: ad.neighborhoodId,
+    category_name: catalogue.category(ad.categoryId)?.name ?? '',
+    latitude: ad.latitude,
+    longitude: ad.longitude,
+    attribute: filledForm(catalogue, ad)
+      .map(({ page, sections }) => ({
+        id: page.id,
+        data: sections
+          .filter(({ fields }) => fields.length > 0)
+          .map(({ section, fields }) => ({
+            id: section.id,
+            data: fields.map(({ option, values }) => ({
+              id: option.id,
+              data: editValues(option, values),
+              name: option.name,
+              type: option.type,
+              important: option.important ?? null,
+            })),
+            name: section.name,
+          })),
+        name: page.name,
+      }))
+      .filter((page) => page.data.length > 0),
   };
 }

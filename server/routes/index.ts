@@ -1,7 +1,9 @@
 import { storageRoutes } from '../media/storage_routes';
+import { advertiseDetailRoutes } from './advertise_detail';
 import { advertiseFormRoutes } from './advertise_form';
 import { advertiseListRoutes } from './advertise_list';
 import { advertiseManageRoutes } from './advertise_manage';
+import { advertiseViewRoutes } from './advertise_views';
 import { appVersionRoutes } from './app_version';
 import { artRoutes } from './art';
 import { categoryRoutes } from './category';
@@ -40,4 +42,6 @@ export const routeModules: readonly RouteModule[] = [
   advertiseFormRoutes,
   storageRoutes,
   advertiseListRoutes,
+  advertiseDetailRoutes,
+  advertiseViewRoutes,
 ];
