@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefreshView } from './refresh_view';
+
+const idleText = 'برای بروز رسانی صفحه را به پایین بکشید ';
+const releaseText = 'اکنون رها کنید';
+const updatingText = 'درحال بروز رسانی اطلاعات';
+const doneText = 'درخواست انجام شد';
+const failedText = 'بروز رسانی انجام نشد';
+
+/** The footer watches; tests say when it comes into sight. */
+class EndWatch {
+  static watches: EndWatch[] = [];
+  constructor(private readonly report: IntersectionObserverCallback) {
+    EndWatch.watches.push(this);
+  }
+  observe() {}
+  disconnect() {
+    EndWatch.watches = EndWatch.watches.filter((watch) => watch !== this);
+  }
+  static reachEnd() {
+    const seen = [{ isIntersecting: true }] as IntersectionObserverEntry[];
+    EndWatch.watches.forEach((watch) => watch.report(seen, watch as never));
+  }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  EndWatch.watches = [];
+  vi.stubGlobal('IntersectionObserver', EndWatch);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const scroller = () => screen.getByText('ردیف اول').closest('[class*="scroller"]') as HTMLElement;
+const literally = { normalizer: (text: string) => text };
+
+type Drag = (target: HTMLElement, y: number) => void;
+const inputs: [string, Drag, Drag, (target: HTMLElement) => void][] = [
+  [
+    'a mouse',
+    (target, y) => fireEvent.pointerDown(target, { pointerType: 'mouse', button: 0, clientY: y }),
+    (_target, y) => fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: y }),
+    () => fireEvent.pointerUp(window, { pointerType: 'mouse' }),
+  ],
+  [
+    'a finger',
+    (target, y) => fireEvent.touchStart(target, { touches: [{ clientY: y }] }),
+    (target, y) => fireEvent.touchMove(target, { touches: [{ clientY: y }] }),
+    (target) => fireEvent.touchEnd(target, { touches: [] }),
+  ],
+];
+
+function renderList(props: Partial<Parameters<typeof RefreshView>[0]> = {}) {
+  const onRefresh = props.onRefresh ?? vi.fn();
+  render(
+    <RefreshView onRefresh={onRefresh} {...props}>
+      <p>ردیف اول</p>
+    </RefreshView>,
+  );
+  return onRefresh as ReturnType<typeof vi.fn>;
+}
+
+describe('RefreshView pull-to-refresh', () => {
+  it.each(inputs)('is driven by %s through its header states', (_name, down, move, up) => {
+    const onRefresh = renderList();
+    const list = scroller();
+    down(list, 0);
+    move(list, 40);
+    expect(screen.getByText(idleText, literally)).toBeInTheDocument();
+    move(list, 200);
+    expect(screen.getByText(releaseText)).toBeInTheDocument();
+    up(list);
+    expect(onRefresh.mock.calls).toEqual([[true]]);
+    expect(screen.getByText(updatingText)).toBeInTheDocument();
+  });
+
+  it('reports the end 600 ms after a pull, shows the outcome for 600 ms, then closes', async () => {
+    const onRefresh = renderList();
+    pullPastTrigger();
+    await act(() => vi.advanceTimersByTimeAsync(599));
+    expect(onRefresh.mock.calls).toEqual([[true]]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(onRefresh.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByText(doneText)).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(599));
+    expect(screen.getByText(doneText)).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByText(doneText)).not.toBeInTheDocument();
+  });
+
+  it('lets go of a pull short of the trigger without refreshing', async () => {
+    const onRefresh = renderList();
+    drag(0, 100);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByText(idleText, literally)).not.toBeInTheDocument();
+  });
+
+  it('stays refreshing past 600 ms while the reload runs, then shows success', async () => {
+    let finish = () => {};
+    const onRefresh = renderList({
+      onRefresh: vi.fn((refreshing: boolean) =>
+        refreshing ? new Promise<void>((resolve) => (finish = resolve)) : undefined,
+      ),
+    });
+    pullPastTrigger();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.getByText(updatingText)).toBeInTheDocument();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByText(doneText)).toBeInTheDocument();
+    expect(onRefresh.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('offline'))],
+    ['resolves to false', () => Promise.resolve(false)],
+    [
+      'throws',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('shows the failure text when the reload %s', async (_name, reload) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const onRefresh = renderList({
+      onRefresh: vi.fn((refreshing: boolean) => (refreshing ? reload() : undefined)),
+    });
+    pullPastTrigger();
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(screen.getByText(failedText)).toBeInTheDocument();
+    expect(screen.queryByText(doneText)).not.toBeInTheDocument();
+    expect(onRefresh.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('ignores a second pull while a refresh is open', async () => {
+    const onRefresh = renderList();
+    pullPastTrigger();
+    pullPastTrigger();
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    expect(onRefresh.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+/** A finger from `from` to `to` in two moves, then let go. */
+function drag(from: number, to: number) {
+  const list = scroller();
+  fireEvent.touchStart(list, { touches: [{ clientY: from }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: from + Math.sign(to - from) * 10 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: to }] });
+  fireEvent.touchEnd(list, { touches: [] });
+}
+
+const pullPastTrigger = () => drag(0, 300);
+
+describe('RefreshView load-more', () => {
+  it.each([
+    ['enablePullUp without onLoading', true, undefined],
+    ['onLoading without enablePullUp', false, vi.fn()],
+  ])('offers no footer for %s', async (_name, enablePullUp, onLoading) => {
+    renderList({ enablePullUp, onLoading });
+    expect(EndWatch.watches).toHaveLength(0);
+    drag(0, -300);
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(screen.queryByText(releaseText)).not.toBeInTheDocument();
+    if (onLoading) expect(onLoading).not.toHaveBeenCalled();
+  });
+
+  it('loads when pulled up past the end and let go', async () => {
+    const onLoading = vi.fn();
+    renderList({ enablePullUp: true, onLoading });
+    const list = scroller();
+    fireEvent.touchStart(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 290 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 }] });
+    expect(screen.getByText(releaseText)).toBeInTheDocument();
+    fireEvent.touchEnd(list, { touches: [] });
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(onLoading).toHaveBeenCalledOnce();
+  });
+
+  it('asks for the next page 1 ms after the end comes into sight', async () => {
+    const onLoading = vi.fn();
+    renderList({ enablePullUp: true, onLoading });
+    act(() => EndWatch.reachEnd());
+    expect(onLoading).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(onLoading).toHaveBeenCalledOnce();
+  });
+
+  it('shows the updating footer only while the load runs', async () => {
+    let finish = () => {};
+    const onLoading = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderList({ enablePullUp: true, onLoading });
+    expect(screen.queryByText(updatingText)).not.toBeInTheDocument();
+    act(() => EndWatch.reachEnd());
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText(updatingText)).toBeInTheDocument();
+    act(() => EndWatch.reachEnd());
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(onLoading).toHaveBeenCalledOnce();
+    await act(async () => finish());
+    expect(screen.queryByText(updatingText)).not.toBeInTheDocument();
+  });
+
+  it('hands a virtualised list its scrolling element', () => {
+    const host = vi.fn(() => <p>ردیف اول</p>);
+    render(<RefreshView onRefresh={vi.fn()}>{host}</RefreshView>);
+    expect(host).toHaveBeenLastCalledWith(scroller());
+  });
+});
