@@ -16,6 +16,15 @@ export interface AdQuery {
   attributes?: readonly AttributeFilter[];
 }
 
+/** The JSON value a form field carries as text. */
+export function jsonField(name: string, text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BadRequest(`field "${name}" is not JSON text`);
+  }
+}
+
 function bound(name: string, value: unknown): number | undefined {
   if (value === '' || value === null || value === undefined) return undefined;
   const text = String(value);
@@ -30,12 +39,7 @@ function bound(name: string, value: unknown): number | undefined {
  */
 export function parseAttributeFilter(key: string, text: string): AttributeFilter {
   if (!/^\d+$/.test(key)) throw new BadRequest(`attribute[${key}] does not name a field id`);
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    throw new BadRequest(`attribute[${key}] is not JSON text`);
-  }
+  const json = jsonField(`attribute[${key}]`, text);
   const optionId = Number(key);
   if (Array.isArray(json)) {
     if (!json.every((id) => /^\d+$/.test(String(id))))

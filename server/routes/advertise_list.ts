@@ -1,4 +1,4 @@
-import { findAds, parseAttributeFilter, type AdQuery } from '../demo/ad_query';
+import { findAds, jsonField, parseAttributeFilter, type AdQuery } from '../demo/ad_query';
 import { demoCatalogue, type Catalogue } from '../demo/catalogue';
 import { BadRequest } from '../http/bad_request';
 import { formFields, type Fields } from '../http/fields';
@@ -27,12 +27,7 @@ function page(fields: Fields): { limit: number; offset: number } {
 
 /** The "city" field: the JSON text of a list of city ids; an empty list means every city. */
 function cityIds(text: string): Set<number> {
-  let ids: unknown;
-  try {
-    ids = JSON.parse(text);
-  } catch {
-    throw new BadRequest('field "city" is not JSON text');
-  }
+  const ids = jsonField('city', text);
   if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
     throw new BadRequest('field "city" is not a list of city ids');
   return new Set(ids as number[]);
