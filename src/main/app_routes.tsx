@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { MainScreen } from '@/design/main_route/main_screen';
 import { SplashScreen } from '@/design/splash/splash_screen';
 import type { NamedRoutes } from '@/toolkit/navigator/navigator';
 
@@ -25,4 +26,5 @@ export const appRoutes: NamedRoutes = {
   '/edit_advertising': () => <EditAdvertisingScreen page={0} />,
   '/add_advertising': () => <AddAdvertisingScreen page={0} />,
   '/filter_advertising': () => <AddAdvertisingFilterScreen page={0} />,
+  '/main': () => <MainScreen />,
 };

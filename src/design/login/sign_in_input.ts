@@ -18,3 +18,6 @@ export function checkMobile(text: string): CheckedInput {
 export function checkCode(text: string): CheckedInput {
   return checked(text, (value) => value.length >= 2, 'کدتایید  وارد نشده است');
 }
+
+/** Shown when a code could not be asked for. */
+export const networkErrorText = 'در گرفتن اطلاعات مشکلی پیش آمده اینترنت خود را بررسی کنید';

@@ -1,4 +1,59 @@
-/** Placeholder until the splash screen is built. */
+import { useEffect } from 'react';
+import { DatabaseLocation } from '@/database/database_location';
+import { MainScreen } from '@/design/main_route/main_screen';
+import { LocationScreen } from '@/design/location/location_screen';
+import { AssetGenImage } from '@/gen/asset_gen_image';
+import { describeFailure } from '@/repository/api/describe_failure';
+import { FadeRoute } from '@/toolkit/navigator/fade_route';
+import { useNavigator } from '@/toolkit/navigator/use_navigator';
+import { useRoute } from '@/toolkit/navigator/use_route';
+import styles from './splash_screen.module.css';
+
+const waitMs = 450;
+
+async function hasLocation(): Promise<boolean> {
+  try {
+    return await DatabaseLocation.hasSetLocation();
+  } catch (error) {
+    // Asking for a location again beats hanging on the logo.
+    console.warn(`[splash] stored location unreadable: ${describeFailure(error)}`);
+    return false;
+  }
+}
+
+/** The logo while the stored location is checked, then the main or the location screen. */
 export function SplashScreen() {
-  return <div dir="rtl">SplashScreen</div>;
+  const navigator = useNavigator();
+  const route = useRoute();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let shown = true;
+    const initialRotePage = async () => {
+      const stored = await hasLocation();
+      if (!shown) return;
+      // The wait counts from the answer, not from the start.
+      timer = setTimeout(() => {
+        if (!navigator.isCurrent(route)) return;
+        const next = stored ? <MainScreen /> : <LocationScreen />;
+        void navigator.pushAndRemoveUntil(new FadeRoute(next), () => false);
+      }, waitMs);
+    };
+    void initialRotePage();
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [navigator, route]);
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.background}>
+        <AssetGenImage />
+      </div>
+      <div className={styles.logo}>
+        <AssetGenImage />
+      </div>
+    </div>
+  );
 }

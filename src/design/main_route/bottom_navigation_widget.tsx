@@ -1,0 +1,62 @@
+import AddCircleRoundedIcon from '@mui/icons-material/AddCircleRounded';
+import MenuRoundedIcon from '@mui/icons-material/MenuRounded';
+import { IconMessageCircle, IconUser } from '@tabler/icons-react';
+import { useLayoutEffect } from 'react';
+import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
+import { BottomNavigatorInitial } from '@/bloc/bottom_navigator/bottom_navigator_initial';
+import { CategoryAdvScreen } from '@/design/add_advertising/category/category_adv_screen';
+import { AssetGenImage } from '@/gen/asset_gen_image';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
+import { useNavigator } from '@/toolkit/navigator/use_navigator';
+import { pushPage } from '@/utils/navigation';
+import { ModelBottomNavigation } from './model_bottom_navigation';
+import styles from './bottom_navigation_widget.module.css';
+
+const tabs = [
+  new ModelBottomNavigation('آگهی ها'),
+  new ModelBottomNavigation('دسته ها', <MenuRoundedIcon />),
+  new ModelBottomNavigation('ثبت آگهی', <AddCircleRoundedIcon />),
+  new ModelBottomNavigation('چت', <IconMessageCircle stroke={1.6} />),
+  new ModelBottomNavigation('پروفایل', <IconUser stroke={1.6} />),
+];
+
+/** The middle tab opens the category chooser on top and selects nothing. */
+const postTab = 2;
+
+/** The main screen's five tabs, laid out right to left; the selection lives in the holder. */
+export function BottomNavigationWidget() {
+  const navigator = useNavigator();
+  const bottomNavigator = useBloc(BottomNavigatorCubit);
+  // Every new main screen opens on the home feed.
+  useLayoutEffect(() => bottomNavigator.updatePage(0), [bottomNavigator]);
+  const state = useBlocState(bottomNavigator);
+  const selected = state instanceof BottomNavigatorInitial ? state.index : 0;
+
+  const onClickTab = (index: number) => {
+    if (index === postTab)
+      pushPage(navigator, <CategoryAdvScreen title="انتخاب دسته بندی" parentId={0} level={1} />);
+    else bottomNavigator.updatePage(index);
+  };
+
+  return (
+    <nav dir="rtl" className={styles.strip}>
+      <div className={styles.bar}>
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.title}
+            type="button"
+            className={styles.tab}
+            aria-current={index === selected ? 'page' : undefined}
+            onClick={() => onClickTab(index)}
+          >
+            <span className={styles.icon} aria-hidden>
+              {tab.icon ?? <AssetGenImage width={20} height={20} />}
+            </span>
+            {tab.title}
+          </button>
+        ))}
+      </div>
+    </nav>
+  );
+}

@@ -1,0 +1,80 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
+import { BottomNavigatorInitial } from '@/bloc/bottom_navigator/bottom_navigator_initial';
+import { ProfileCubit } from '@/bloc/profile/profile_cubit';
+import { CategoryScreen } from '@/category/category_screen';
+import { ChatScreen } from '@/design/chat/chat_screen';
+import { BoxDialogWarning } from '@/design/home/box_dialog_warning';
+import { HomeScreen } from '@/design/home/home_screen';
+import { ProfileScreen } from '@/design/profile/profile_screen';
+import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
+import { DialogRoute } from '@/toolkit/navigator/dialog_route';
+import { useNavigator } from '@/toolkit/navigator/use_navigator';
+import { useWillPop } from '@/toolkit/navigator/use_will_pop';
+import { toastInfo } from '@/utils/toast';
+import { BottomNavigationWidget } from './bottom_navigation_widget';
+import styles from './main_screen.module.css';
+
+const exitWindowMs = 1500;
+
+/** Only the shown page exists; index 2 is never selected, its tab opens a page on top. */
+function pageAt(index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return <HomeScreen />;
+    case 1:
+      return <CategoryScreen title="دسته بندی ها" parentId={0} />;
+    case 3:
+      return <ChatScreen />;
+    case 4:
+      return <ProfileScreen />;
+    default:
+      return null;
+  }
+}
+
+/** The app's home: four pages behind the bottom bar, the notice at start, and a two-press exit. */
+export function MainScreen() {
+  const navigator = useNavigator();
+  const infoApp = useBloc(InfoAppCubit);
+  const profile = useBloc(ProfileCubit);
+  const bottomNavigator = useBloc(BottomNavigatorCubit);
+  const [page, setPage] = useState(0);
+  const exitDeadline = useRef(0);
+
+  // Start-up, in this order; nothing is awaited.
+  useLayoutEffect(() => {
+    exitDeadline.current = Date.now();
+    void infoApp.getInfo();
+    void profile.update();
+    void profile.updateDeviceUser();
+  }, [infoApp, profile]);
+
+  useBlocListener(bottomNavigator, (state) => {
+    if (state instanceof BottomNavigatorInitial) setPage(state.index);
+  });
+
+  // After the first frame; the notice shows on every start of the main screen.
+  useEffect(() => {
+    const notice = new DialogRoute(<BoxDialogWarning />);
+    void navigator.push(notice);
+    return () => navigator.removeRoute(notice);
+  }, [navigator]);
+
+  useWillPop(() => {
+    const now = Date.now();
+    if (now < exitDeadline.current) return true;
+    toastInfo('برای خروج دوبار روی دکمه پیمایش به عقب کلیک کنید');
+    exitDeadline.current = now + exitWindowMs;
+    return false;
+  });
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.page}>{pageAt(page)}</div>
+      <BottomNavigationWidget />
+    </div>
+  );
+}
