@@ -40,8 +40,10 @@ export function AnimatedText({
       enterEasing={easeInOutCirc}
       exitEasing={easeInCubic}
       sizeAxis={sizeTransition ? axis : undefined}
+      align="start"
+      dir="rtl"
       renderPart={(text) => (
-        <span dir="rtl" className={classes.join(' ')} style={{ ...style, ...lineClamp }}>
+        <span className={classes.join(' ')} style={{ ...style, ...lineClamp }}>
           {text}
         </span>
       )}

@@ -30,7 +30,7 @@ export function AnimatedVisibility({
       enterEasing={linear}
       exitEasing={linear}
       sizeAxis="vertical"
-      stretch={axis === 'vertical'}
+      align={axis === 'vertical' ? 'stretch' : 'center'}
       renderPart={(part) => (part === 'visible' ? children : (replacement ?? placeholder))}
     />
   );

@@ -21,8 +21,9 @@ interface Props {
   exitEasing: string;
   /** Parts also grow and shrink along this axis. */
   sizeAxis?: Axis;
-  /** How the parts sit in the stack across the size axis. */
-  stretch?: boolean;
+  /** How the parts sit across the stack: centred on each other, across its width, or at its start. */
+  align?: 'center' | 'stretch' | 'start';
+  dir?: 'rtl' | 'ltr';
   className?: string;
 }
 
@@ -34,7 +35,8 @@ export function CrossFadeSwitcher({
   enterEasing,
   exitEasing,
   sizeAxis,
-  stretch = false,
+  align = 'center',
+  dir,
   className,
 }: Props) {
   const [layers, setLayers] = useState<Layer[]>(() => [{ key: 0, id, phase: 'shown' }]);
@@ -59,9 +61,9 @@ export function CrossFadeSwitcher({
     '--switch-enter': enterEasing,
     '--switch-exit': exitEasing,
   } as CSSProperties;
-  const stackClasses = [styles.stack, stretch ? styles.stretch : '', className ?? ''];
+  const stackClasses = [styles.stack, styles[align], className ?? ''];
   return (
-    <div className={stackClasses.join(' ')} style={look}>
+    <div className={stackClasses.join(' ')} style={look} dir={dir}>
       {layers.map((layer) => (
         <div
           key={layer.key}

@@ -157,29 +157,21 @@ function drag(from: number, to: number) {
 const pullPastTrigger = () => drag(0, 300);
 
 describe('RefreshView load-more', () => {
+  const tall = (height: number) =>
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(height);
+  beforeEach(() => tall(2000));
+
   it.each([
     ['enablePullUp without onLoading', true, undefined],
     ['onLoading without enablePullUp', false, vi.fn()],
   ])('offers no footer for %s', async (_name, enablePullUp, onLoading) => {
+    tall(0);
     renderList({ enablePullUp, onLoading });
     expect(EndWatch.watches).toHaveLength(0);
     drag(0, -300);
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(screen.queryByText(releaseText)).not.toBeInTheDocument();
     if (onLoading) expect(onLoading).not.toHaveBeenCalled();
-  });
-
-  it('loads when pulled up past the end and let go', async () => {
-    const onLoading = vi.fn();
-    renderList({ enablePullUp: true, onLoading });
-    const list = scroller();
-    fireEvent.touchStart(list, { touches: [{ clientY: 300 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 290 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 100 }] });
-    expect(screen.getByText(releaseText)).toBeInTheDocument();
-    fireEvent.touchEnd(list, { touches: [] });
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(onLoading).toHaveBeenCalledOnce();
   });
 
   it('asks for the next page 1 ms after the end comes into sight', async () => {
@@ -204,6 +196,24 @@ describe('RefreshView load-more', () => {
     expect(onLoading).toHaveBeenCalledOnce();
     await act(async () => finish());
     expect(screen.queryByText(updatingText)).not.toBeInTheDocument();
+  });
+
+  it('loads a list that does not fill its box only when pulled up past the end', async () => {
+    tall(0);
+    const onLoading = vi.fn();
+    renderList({ enablePullUp: true, onLoading });
+    act(() => EndWatch.reachEnd());
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(onLoading).not.toHaveBeenCalled();
+
+    const list = scroller();
+    fireEvent.touchStart(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 290 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 }] });
+    expect(screen.getByText(releaseText)).toBeInTheDocument();
+    fireEvent.touchEnd(list, { touches: [] });
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(onLoading).toHaveBeenCalledOnce();
   });
 
   it('hands a virtualised list its scrolling element', () => {

@@ -100,8 +100,10 @@ export function RefreshView({
 }
 
 /**
- * Calls `onReached` whenever the footer comes into sight, and looks again after each
- * refresh or load that went well, in case the list still ends on screen.
+ * Calls `onReached` whenever the footer scrolls into sight, and looks again after each
+ * refresh or load that went well, in case the list still ends on screen. A list that does
+ * not fill its box (also a virtualised one before it has measured its rows) loads more only
+ * when pulled up.
  */
 function useEndOfList(
   scroller: HTMLElement | null,
@@ -118,7 +120,8 @@ function useEndOfList(
     if (!enabled || !scroller || !footer) return;
     const watch = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) reached.current();
+        const overflows = scroller.scrollHeight > scroller.clientHeight;
+        if (overflows && entries.some((entry) => entry.isIntersecting)) reached.current();
       },
       { root: scroller },
     );
