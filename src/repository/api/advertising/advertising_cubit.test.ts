@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseUser } from '@/database/database_user';
+import { LoginVerifyCubit } from '@/repository/api/login/login_verify_cubit';
 import { DataProfile } from '@/repository/api/login/models/data_profile';
+import type { FilterAdvertisingData } from '@/repository/api/new_ddvertising/filter_advertising_data';
+import { NewAdvertisingCubit } from '@/repository/api/new_ddvertising/new_advertising_cubit';
+import type { StateCityData } from '@/repository/api/state_city/state_city_data';
+import { StateCityCubit } from '@/repository/api/state_city/state_city_cubit';
 import { recordStates, settle } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
+import { testLoginCode } from '@/test_support/stand_in_server';
+import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { TypeState } from '@/utils/type_state';
 import { AdvertisingCubit } from './advertising_cubit';
 import type { AdvertisingSearchPage } from './advertising_search_page';
@@ -247,5 +254,75 @@ describe('AdvertisingCubit busy flags', () => {
       script.seen.map((r) => `${r.path} ${r.fields?.find(([n]) => n === 'offset')?.[1]}`).sort(),
     ).toEqual([`${list} 0`, `${list} 15`, `${search} 0`]);
     expect(states).toHaveLength(6);
+  });
+});
+
+describe('AdvertisingCubit against the stand-in demo ads', () => {
+  async function adsOf(call: Call) {
+    const cubit = new AdvertisingCubit();
+    const states = recordStates(cubit) as AdvertisingSearchPage[];
+    await call(cubit);
+    await settle();
+    expect(states.map((s) => s.typeState)).toEqual([TypeState.loading, TypeState.next]);
+    return states[1].ads!;
+  }
+
+  it('pages the home feed by 15 without repeating an ad', async () => {
+    const first = await adsOf((c) => c.getHomeAdvertising(0));
+    const second = await adsOf((c) => c.getHomeAdvertising(1));
+    expect([first.length, second.length]).toEqual([15, 15]);
+    expect(new Set([...first, ...second].map((ad) => ad.id)).size).toBe(30);
+    expect(first.every((ad) => ad.name && ad.createdAt instanceof Date)).toBe(true);
+    expect(first.some((ad) => ad.media?.length)).toBe(true);
+  });
+
+  it('limits the home feed to the chosen city', async () => {
+    const [ad] = await adsOf((c) => c.getHomeAdvertising(0));
+    const places = new StateCityCubit();
+    const found = recordStates(places) as StateCityData[];
+    await places.getAllCity();
+    await settle();
+    const city = found[1].entries!.find((entry) => entry.name === ad.city)!;
+    seed('db_state_city', JSON.stringify([province(city.provinceId!, [city.id!])]));
+    const ads = await adsOf((c) => c.getHomeAdvertising(0));
+    expect(ads.length).toBeGreaterThan(0);
+    expect(ads.every((item) => item.city === ad.city)).toBe(true);
+  });
+
+  it('searches a category and a phrase, and lists the own ads of a signed-in user', async () => {
+    const [ad] = await adsOf((c) => c.getHomeAdvertising(0));
+    seedFilter([
+      [
+        'cate_adv_filter',
+        JSON.stringify({ title: ad.categoryName, value: String(ad.categoryId), data: {} }),
+      ],
+    ]);
+    const inCategory = await adsOf((c) => c.getNewAdvertising(0));
+    expect(inCategory.length).toBeGreaterThan(0);
+    expect(inCategory.every((found) => found.categoryName === ad.categoryName)).toBe(true);
+    const forms = new NewAdvertisingCubit(new BlocRegistry([]).lookup);
+    const form = recordStates(forms) as FilterAdvertisingData[];
+    await forms.getFilterDataAdvertising(ad.categoryId!);
+    await settle();
+    const fields = form[1]
+      .pages!.flatMap((p) => p.data ?? [])
+      .flatMap((section) => section.data ?? []);
+    const range = fields.find((field) => field.type === 1)!;
+    seedFilter([
+      [
+        'cate_adv_filter',
+        JSON.stringify({ title: ad.categoryName, value: String(ad.categoryId), data: {} }),
+      ],
+      [
+        String(range.id),
+        JSON.stringify({ title: range.name, value: String(range.id), data: { min: '0', max: '' } }),
+      ],
+    ]);
+    expect((await adsOf((c) => c.getNewAdvertising(0))).length).toBeGreaterThan(0);
+    seed('title_helper_search', ad.name!);
+    expect((await adsOf((c) => c.getNewAdvertising(0))).map((found) => found.id)).toContain(ad.id);
+    await new LoginVerifyCubit().verifyCode('09120000001', testLoginCode);
+    const own = await adsOf((c) => c.getMyAdvertising());
+    expect(own.length).toBeGreaterThan(0);
   });
 });

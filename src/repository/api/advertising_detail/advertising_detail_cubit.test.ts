@@ -1,4 +1,6 @@
 import { expect, it } from 'vitest';
+import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
+import type { AdvertisingHomePage } from '@/repository/api/advertising/advertising_home_page';
 import { recordStates, settle } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
@@ -51,4 +53,20 @@ it.each<[string, ScriptedReply, TypeState, number | undefined]>([
     ['AdvertisingDetailData', TypeState.loading, undefined],
     ['AdvertisingDetailData', typeState, id],
   ]);
+});
+
+it('gets the details of an ad of the stand-in home feed', async () => {
+  const feed = new AdvertisingCubit();
+  const pages = recordStates(feed) as AdvertisingHomePage[];
+  await feed.getHomeAdvertising(0);
+  await settle();
+  const ad = pages[1].ads![0];
+  const cubit = new AdvertisingDetailCubit();
+  const states = recordStates(cubit) as AdvertisingDetailData[];
+  await cubit.getDetailsAdvertising(ad.id!);
+  await settle();
+  expect(states[1].typeState).toBe(TypeState.next);
+  expect(states[1].detail).toMatchObject({ id: ad.id, name: ad.name, categoryId: ad.categoryId });
+  expect(states[1].detail!.user?.mobile).toMatch(/^09\d{9}$/);
+  expect(states[1].detail!.attribute?.length).toBeGreaterThan(0);
 });

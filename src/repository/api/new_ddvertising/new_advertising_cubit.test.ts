@@ -145,7 +145,8 @@ describe('NewAdvertisingCubit in the provider tree', () => {
 });
 
 describe('NewAdvertisingCubit against the stand-in forms', () => {
-  it('gets a leaf category form with pages, sections and typed fields', async () => {
+  /** The first leaf of the category tree. */
+  async function leafCategory(): Promise<number> {
     const categories = new CategoryCubit();
     const levels = recordStates(categories) as CategoryParentState[];
     let parent = 0;
@@ -154,22 +155,30 @@ describe('NewAdvertisingCubit against the stand-in forms', () => {
       await settle();
       const level = levels.at(-1)!.categories!;
       const inner = level.find((category) => category.hasChild);
-      if (!inner) {
-        parent = level[0].id!;
-        break;
-      }
+      if (!inner) return level[0].id!;
       parent = inner.id!;
     }
-    const cubit = new NewAdvertisingCubit(new BlocRegistry([]).lookup);
-    const states = recordStates(cubit) as NewAdvertisingData[];
-    await cubit.getNewDataAdvertising(parent);
-    await settle();
-    const pages = states.at(-1)!.pages!;
-    expect(states.map((s) => s.typeState)).toEqual([TypeState.loading, TypeState.next]);
-    const fields = pages
-      .flatMap((page) => page.data ?? [])
-      .flatMap((section) => section.data ?? []);
-    expect(fields.length).toBeGreaterThan(0);
-    expect(fields.every((field) => field.id !== undefined && field.type !== undefined)).toBe(true);
-  });
+  }
+
+  it.each<[string, (cubit: NewAdvertisingCubit, categoryId: number) => Promise<void>]>([
+    ['post', (c, id) => c.getNewDataAdvertising(id)],
+    ['filter', (c, id) => c.getFilterDataAdvertising(id)],
+  ])(
+    'gets the %s form of a leaf category with pages, sections and typed fields',
+    async (_name, call) => {
+      const leaf = await leafCategory();
+      const cubit = new NewAdvertisingCubit(new BlocRegistry([]).lookup);
+      const states = recordStates(cubit) as NewAdvertisingData[];
+      await call(cubit, leaf);
+      await settle();
+      expect(states.map((s) => s.typeState)).toEqual([TypeState.loading, TypeState.next]);
+      const fields = states[1]
+        .pages!.flatMap((page) => page.data ?? [])
+        .flatMap((section) => section.data ?? []);
+      expect(fields.length).toBeGreaterThan(0);
+      expect(fields.every((field) => field.id !== undefined && field.type !== undefined)).toBe(
+        true,
+      );
+    },
+  );
 });

@@ -1,9 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DatabaseUser } from '@/database/database_user';
+import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
+import type { AdvertisingHomePage } from '@/repository/api/advertising/advertising_home_page';
+import { LoginVerifyCubit } from '@/repository/api/login/login_verify_cubit';
 import { DataProfile } from '@/repository/api/login/models/data_profile';
 import { recordStates, settle } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
+import { testLoginCode } from '@/test_support/stand_in_server';
 import { TypeState } from '@/utils/type_state';
 import { ViewApiCubit } from './view_api_cubit';
 import type { ViewApiLastSection } from './view_api_last_section';
@@ -108,5 +112,29 @@ describe('ViewApiCubit.lastViews', () => {
     script.answer('GET', '/api/advertise/last_views', { body: { status: true, data: [] } });
     await new ViewApiCubit().lastViews();
     expect(script.seen[0].fields).toEqual([]);
+  });
+});
+
+describe('ViewApiCubit against the stand-in view log', () => {
+  it('lists a reported view among the recent views of the signed-in user, and none when signed out', async () => {
+    const cubit = new ViewApiCubit();
+    const states = recordStates(cubit) as ViewApiLastSection[];
+    await cubit.lastViews();
+    await new LoginVerifyCubit().verifyCode('09120000002', testLoginCode);
+    const feed = new AdvertisingCubit();
+    const pages = recordStates(feed) as AdvertisingHomePage[];
+    await feed.getHomeAdvertising(0);
+    await settle();
+    const adId = pages[1].ads![0].id!;
+    await cubit.viewAdvertising(adId);
+    await cubit.lastViews();
+    await settle();
+    expect(states.map((s) => s.typeState)).toEqual([
+      TypeState.loading,
+      TypeState.empty,
+      TypeState.loading,
+      TypeState.next,
+    ]);
+    expect(states[3].lastViews!.map((view) => view.advertiseId)).toContain(adId);
   });
 });
