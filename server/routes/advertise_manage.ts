@@ -3,6 +3,7 @@ import { demoCatalogue } from '../demo/catalogue';
 import { localTimeText } from '../demo/local_time';
 import { Prng } from '../demo/prng';
 import type { Ad } from '../demo/seed_ads';
+import { viewLog } from '../demo/view_log';
 import { formFields } from '../http/fields';
 import type { RouteModule } from './route_module';
 import { chosenPlanOf } from './sales';
@@ -37,12 +38,18 @@ function expiryOf(context: ServerContext, ad: Ad): Date {
 
 const dayLabel = new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric', month: 'long' });
 
-/** Views per day for the last days, the same on every call for one ad and day. */
-function viewChart(ad: Ad, now: Date) {
+function sameDay(a: Date, b: Date): boolean {
+  return a.toDateString() === b.toDateString();
+}
+
+/** Views per day for the last days: the reported ones over a steady seeded base. */
+function viewChart(context: ServerContext, ad: Ad, now: Date) {
+  const reported = viewLog(context).views.filter((view) => view.adId === ad.id);
   return Array.from({ length: chartDays }, (_, index) => {
     const day = new Date(now.getTime() - (chartDays - 1 - index) * dayMs);
     const dayNumber = Math.floor(day.getTime() / dayMs);
-    const cnt = day < ad.createdAt ? 0 : new Prng(ad.id * 100_003 + dayNumber).int(0, 40);
+    const base = day < ad.createdAt ? 0 : new Prng(ad.id * 100_003 + dayNumber).int(0, 40);
+    const cnt = base + reported.filter((view) => sameDay(view.at, day)).length;
     return { cnt, date: dayLabel.format(day) };
   });
 }
@@ -82,6 +89,6 @@ export const advertiseManageRoutes: RouteModule = (app, context) => {
   app.post('/api/advertise/view_chart', async (request) => {
     const { ad } = await adOf(request);
     if (!ad) return { status: false, msg: unknownAd };
-    return { status: true, data: viewChart(ad, new Date()) };
+    return { status: true, data: viewChart(context, ad, new Date()) };
   });
 };

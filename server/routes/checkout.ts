@@ -1,3 +1,4 @@
+import { jsonField } from '../demo/ad_query';
 import { demoCatalogue } from '../demo/catalogue';
 import { BadRequest } from '../http/bad_request';
 import { formFields } from '../http/fields';
@@ -33,12 +34,7 @@ const services = [
 
 /** `service` is the JSON text of an array of service ids, such as [1,3]. */
 function chosenServices(text: string): typeof services {
-  let ids: unknown;
-  try {
-    ids = JSON.parse(text);
-  } catch {
-    throw new BadRequest('service is not JSON text');
-  }
+  const ids = jsonField('service', text);
   if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
     throw new BadRequest('service is not a JSON array of ids');
   return services.filter((service) => ids.includes(service.id));

@@ -1,5 +1,6 @@
 import type { ServerContext } from '../context';
 import { demoCatalogue } from '../demo/catalogue';
+import { clearRecentViews } from '../demo/view_log';
 import { BadRequest } from '../http/bad_request';
 import { formFields, type Fields } from '../http/fields';
 import { clearFavorites } from './favorites';
@@ -34,6 +35,7 @@ function reports(context: ServerContext): Report[] {
 const clearers: Record<string, (context: ServerContext, userId: number) => void> = {
   favorites: clearFavorites,
   notes: clearNotes,
+  views: clearRecentViews,
 };
 
 /** A signed-out viewer sends "null" for both; anything else must name a real user. */

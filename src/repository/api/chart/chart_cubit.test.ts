@@ -3,6 +3,7 @@ import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { statesOf } from '@/test_support/states_of';
 import { TypeState } from '@/utils/type_state';
+import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
 import { ChartCubit } from './chart_cubit';
 import type { ChartStateData } from './chart_state_data';
 
@@ -20,6 +21,13 @@ describe('ChartCubit against the stand-in server', () => {
       expect(Number.isInteger(day.cnt)).toBe(true);
       expect(day.date).toMatch(/^[۰-۹]+ \S+$/);
     }
+  });
+
+  it('counts a reported view on its day', async () => {
+    const today = async () => (await chart('1002'))[1].charts!.at(-1)!.cnt!;
+    const before = await today();
+    await new ViewApiCubit().viewAdvertising(1002);
+    expect(await today()).toBe(before + 1);
   });
 
   it('gives an unknown ad an empty chart', async () => {

@@ -4,6 +4,7 @@ import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { stateNames, statesOf } from '@/test_support/states_of';
 import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
+import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
 import { TypeState } from '@/utils/type_state';
 import { ReportCubit, type ClearedList } from './report_cubit';
 import type { ReportStateData } from './report_state_data';
@@ -54,6 +55,19 @@ describe('ReportCubit against the stand-in server', () => {
     ]);
     const [after] = (await statesOf(new FavoriteCubit(), read)).slice(-1);
     expect(after).toMatchObject({ typeState: TypeState.empty });
+  });
+
+  it('clears the recent views', async () => {
+    await signedInUser('09120000202');
+    const views = new ViewApiCubit();
+    await views.viewAdvertising(1001);
+    const recent = async () => (await statesOf(views, (v) => v.lastViews()))[1];
+    expect(await recent()).toMatchObject({ typeState: TypeState.next });
+    expect(stateNames(await run(clearViews))).toEqual([
+      'DeleteAllState loading',
+      'DeleteAllState next',
+    ]);
+    expect(await recent()).toMatchObject({ typeState: TypeState.empty });
   });
 
   it('refuses to clear a list for nobody', async () => {
