@@ -3,8 +3,8 @@ import { TypeState } from '@/utils/type_state';
 import { recordStates, settle } from './record_states';
 
 /** Makes one call on `cubit` and returns the states it emitted, in order. */
-export async function statesOf<C extends Cubit<S>, S>(
-  cubit: C,
+export async function statesOf<S, C>(
+  cubit: C & Cubit<S>,
   call: (cubit: C) => Promise<void>,
 ): Promise<S[]> {
   const states = recordStates(cubit);
