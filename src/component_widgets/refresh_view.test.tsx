@@ -47,8 +47,8 @@ const inputs: [string, Drag, Drag, (target: HTMLElement) => void][] = [
   ],
   [
     'a finger',
-    (target, y) => fireEvent.touchStart(target, { touches: [{ clientY: y }] }),
-    (target, y) => fireEvent.touchMove(target, { touches: [{ clientY: y }] }),
+    (target, y) => fireEvent.touchStart(target, { touches: [{ clientX: 0, clientY: y }] }),
+    (target, y) => fireEvent.touchMove(target, { touches: [{ clientX: 0, clientY: y }] }),
     (target) => fireEvent.touchEnd(target, { touches: [] }),
   ],
 ];
@@ -97,6 +97,18 @@ describe('RefreshView pull-to-refresh', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.queryByText(idleText, literally)).not.toBeInTheDocument();
+  });
+
+  it('leaves a sideways swipe to the row it starts on', async () => {
+    const onRefresh = renderList();
+    const list = scroller();
+    fireEvent.touchStart(list, { touches: [{ clientX: 0, clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: 40, clientY: 10 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: 400, clientY: 300 }] });
+    expect(screen.queryByText(releaseText)).not.toBeInTheDocument();
+    fireEvent.touchEnd(list, { touches: [] });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 
   it('stays refreshing past 600 ms while the reload runs, then shows success', async () => {
@@ -148,9 +160,11 @@ describe('RefreshView pull-to-refresh', () => {
 /** A finger from `from` to `to` in two moves, then let go. */
 function drag(from: number, to: number) {
   const list = scroller();
-  fireEvent.touchStart(list, { touches: [{ clientY: from }] });
-  fireEvent.touchMove(list, { touches: [{ clientY: from + Math.sign(to - from) * 10 }] });
-  fireEvent.touchMove(list, { touches: [{ clientY: to }] });
+  fireEvent.touchStart(list, { touches: [{ clientX: 0, clientY: from }] });
+  fireEvent.touchMove(list, {
+    touches: [{ clientX: 0, clientY: from + Math.sign(to - from) * 10 }],
+  });
+  fireEvent.touchMove(list, { touches: [{ clientX: 0, clientY: to }] });
   fireEvent.touchEnd(list, { touches: [] });
 }
 
@@ -207,9 +221,9 @@ describe('RefreshView load-more', () => {
     expect(onLoading).not.toHaveBeenCalled();
 
     const list = scroller();
-    fireEvent.touchStart(list, { touches: [{ clientY: 300 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 290 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchStart(list, { touches: [{ clientX: 0, clientY: 300 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: 0, clientY: 290 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: 0, clientY: 100 }] });
     expect(screen.getByText(releaseText)).toBeInTheDocument();
     fireEvent.touchEnd(list, { touches: [] });
     await act(() => vi.advanceTimersByTimeAsync(1));

@@ -10,6 +10,8 @@ export interface PullHandlers {
 const resistance = 0.5;
 
 interface Drag {
+  startX: number;
+  startY: number;
   lastY: number;
   originY: number;
   edge: 'top' | 'bottom' | null;
@@ -33,15 +35,17 @@ export function usePullGesture(scroller: HTMLElement | null, handlers: PullHandl
     const atTop = () => scroller.scrollTop <= 0;
     const atBottom = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
 
-    const begin = (y: number) => {
-      drag = { lastY: y, originY: y, edge: null, distance: 0 };
+    const begin = (x: number, y: number) => {
+      drag = { startX: x, startY: y, lastY: y, originY: y, edge: null, distance: 0 };
     };
     /** Whether the move belongs to a pull rather than to the list's own scrolling. */
-    const move = (y: number): boolean => {
+    const move = (x: number, y: number): boolean => {
       if (!drag) return false;
       const step = y - drag.lastY;
       drag.lastY = y;
       if (drag.edge === null) {
+        // A sideways swipe belongs to a carousel or a row inside the list.
+        if (Math.abs(x - drag.startX) > Math.abs(y - drag.startY)) return false;
         if (step > 0 && atTop()) drag.edge = 'top';
         else if (step < 0 && atBottom()) drag.edge = 'bottom';
         else return false;
@@ -67,14 +71,16 @@ export function usePullGesture(scroller: HTMLElement | null, handlers: PullHandl
       return true;
     };
 
-    const onTouchStart = (event: TouchEvent) => begin(event.touches[0].clientY);
+    const onTouchStart = (event: TouchEvent) =>
+      begin(event.touches[0].clientX, event.touches[0].clientY);
     const onTouchMove = (event: TouchEvent) => {
-      if (move(event.touches[0].clientY) && event.cancelable) event.preventDefault();
+      const touch = event.touches[0];
+      if (move(touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
     };
     const onTouchEnd = () => void end();
 
     const onPointerMove = (event: PointerEvent) => {
-      if (move(event.clientY)) window.getSelection()?.removeAllRanges();
+      if (move(event.clientX, event.clientY)) window.getSelection()?.removeAllRanges();
     };
     const onPointerUp = () => {
       window.removeEventListener('pointermove', onPointerMove);
@@ -83,7 +89,7 @@ export function usePullGesture(scroller: HTMLElement | null, handlers: PullHandl
     };
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      begin(event.clientY);
+      begin(event.clientX, event.clientY);
       window.addEventListener('pointermove', onPointerMove);
       window.addEventListener('pointerup', onPointerUp);
     };
