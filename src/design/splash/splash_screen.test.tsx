@@ -1,0 +1,39 @@
+import { act, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
+import { scriptedStandIn } from '@/test_support/scripted_stand_in';
+import { FadeRoute } from '@/toolkit/navigator/fade_route';
+import { SplashScreen } from './splash_screen';
+
+scriptedStandIn();
+afterEach(() => vi.useRealTimers());
+
+function storeLocation(text: string | null) {
+  if (text !== null) localStorage.setItem('CapacitorStorage.DATABASE_LOCATION_LOCALITY', text);
+}
+
+describe('SplashScreen', () => {
+  it.each([
+    ['no stored location', null, 'LocationScreen'],
+    ['a location stored as "{}"', '{}', 'LocationScreen'],
+    ['a location with any key', '{"title":null}', 'HomeScreen'],
+  ])('replaces the whole stack after %s', async (_name, stored, shown) => {
+    storeLocation(stored);
+    const { navigator } = renderInNavigator(<SplashScreen />);
+    expect(await screen.findByText(shown, {}, { timeout: 2000 })).toBeInTheDocument();
+    await transitionsDone(navigator);
+    expect(navigator.routes.filter((route) => route.opaque)).toHaveLength(1);
+    expect((navigator.routes[0].content as ReactElement).type).not.toBe(SplashScreen);
+  });
+
+  it('does nothing once another page covers it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { navigator } = renderInNavigator(<SplashScreen />);
+    act(() => void navigator.push(new FadeRoute(<p>صفحه دیگر</p>)));
+    await transitionsDone(navigator);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByText('صفحه دیگر')).toBeInTheDocument();
+  });
+});
