@@ -7,13 +7,7 @@ import { testLoginCode } from '@/test_support/stand_in_server';
 import { toastError, toastSuccess, toastWarring } from '@/utils/toast';
 import { LoginScreen } from './login_screen';
 
-vi.mock('@/utils/toast', () => ({
-  toastSuccess: vi.fn(),
-  toastWarring: vi.fn(),
-  toastError: vi.fn(),
-  toastInfo: vi.fn(),
-  toastState: vi.fn(),
-}));
+vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
 
 const script = scriptedStandIn();
 const networkError = 'در گرفتن اطلاعات مشکلی پیش آمده اینترنت خود را بررسی کنید';

@@ -7,13 +7,7 @@ import { KeyValueStore } from '@/toolkit/key_value_store/key_value_store';
 import { toastInfo } from '@/utils/toast';
 import { MainScreen } from './main_screen';
 
-vi.mock('@/utils/toast', () => ({
-  toastSuccess: vi.fn(),
-  toastWarring: vi.fn(),
-  toastError: vi.fn(),
-  toastInfo: vi.fn(),
-  toastState: vi.fn(),
-}));
+vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
 
 const script = scriptedStandIn();
 const exitText = 'برای خروج دوبار روی دکمه پیمایش به عقب کلیک کنید';
