@@ -144,13 +144,21 @@ describe('the code screen', () => {
     expect(sentPaths()).toEqual(['/api/pre_register']);
   });
 
-  it('shows the network error when asking again fails, and the resend button again', async () => {
+  it.each([
+    ['fails, with the network error', { drop: true as const }, toastError, networkError],
+    [
+      'is refused, with its message',
+      { body: { status: false, msg: 'بعدا' } },
+      toastWarring,
+      'بعدا',
+    ],
+  ])('shows the resend button again when asking again %s', async (_name, reply, toast, text) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await openCodeScreen();
-    script.answer('POST', '/api/pre_register', { drop: true });
+    script.answer('POST', '/api/pre_register', reply);
     act(() => vi.advanceTimersByTime(31_000));
     press('درخواست مجدد');
-    await vi.waitFor(() => expect(toastError).toHaveBeenCalledWith(networkError));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text));
     expect(await screen.findByRole('button', { name: 'درخواست مجدد' })).toBeInTheDocument();
   });
 });
