@@ -46,8 +46,9 @@ export function VerifyScreen({ mobile }: Props) {
     if (state.status === true) {
       toastSuccess(state.msg);
       void navigator.pushAndRemoveUntil(new FadeRoute(<MainScreen />), () => false);
-    } else if (state.status === false) {
-      toastWarring(state.msg);
+    } else {
+      // A refused code signs nobody in: an error, never a success.
+      toastError(state.msg);
     }
   };
 
