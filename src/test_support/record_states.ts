@@ -1,4 +1,5 @@
 import type { Cubit } from '@/toolkit/bloc/cubit';
+import { TypeState } from '@/utils/type_state';
 
 /** Every state the holder emits from now on, in order. */
 export function recordStates<S>(cubit: Cubit<S>): S[] {
@@ -10,4 +11,14 @@ export function recordStates<S>(cubit: Cubit<S>): S[] {
 /** Lets queued state deliveries run. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Each state as its class and request state, such as "ChartStateData next". */
+export function stateNames(states: readonly object[]): string[] {
+  return states.map((state) => {
+    const { typeState } = state as { typeState?: TypeState };
+    return typeState === undefined
+      ? state.constructor.name
+      : `${state.constructor.name} ${TypeState[typeState]}`;
+  });
 }

@@ -1,18 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates, settle, stateNames } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
-import { stateNames, statesOf } from '@/test_support/states_of';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { TypeState } from '@/utils/type_state';
 import type { AdvertiseDeleteMessageList } from './advertise_delete_message_list';
 import type { AdvertiseExpireData } from './advertise_expire_data';
 import { AdvertiseExpireCubit } from './advertise_expire_cubit';
+import type { AdvertiseExpireState } from './advertise_expire_state';
 
 const script = scriptedStandIn();
 
 type Call = (cubit: AdvertiseExpireCubit) => Promise<void>;
-const run = (call: Call) => statesOf(new AdvertiseExpireCubit(), call);
+
+async function run(call: Call): Promise<AdvertiseExpireState[]> {
+  const cubit = new AdvertiseExpireCubit();
+  const states = recordStates(cubit);
+  await call(cubit);
+  await settle();
+  return states;
+}
 
 const expire: Call = (c) => c.getExpireTimerAdvertise(12);
 const reasons: Call = (c) => c.listMessageAdvertise();

@@ -1,18 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
+import { recordStates, settle, stateNames } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
-import { stateNames, statesOf } from '@/test_support/states_of';
 import { config } from '@/config';
 import { TypeState } from '@/utils/type_state';
 import type { AdvertiseServiceCheckoutData } from './advertise_service_checkout_data';
 import { AdvertiseServiceCubit } from './advertise_service_cubit';
 import type { AdvertiseServiceData } from './advertise_service_data';
+import type { AdvertiseServiceState } from './advertise_service_state';
 
 const script = scriptedStandIn();
 
 type Call = (cubit: AdvertiseServiceCubit) => Promise<void>;
-const run = (call: Call) => statesOf(new AdvertiseServiceCubit(), call);
+
+async function run(call: Call): Promise<AdvertiseServiceState[]> {
+  const cubit = new AdvertiseServiceCubit();
+  const states = recordStates(cubit);
+  await call(cubit);
+  await settle();
+  return states;
+}
+
 const checkout: Call = (c) => c.sendCheckoutService(12, [3, 5]);
 
 const service = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { recordStates, settle } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
-import { statesOf } from '@/test_support/states_of';
 import { TypeState } from '@/utils/type_state';
 import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
 import { ChartCubit } from './chart_cubit';
@@ -9,8 +9,13 @@ import type { ChartStateData } from './chart_state_data';
 
 const script = scriptedStandIn();
 
-const chart = async (adId = '12') =>
-  (await statesOf(new ChartCubit(), (c) => c.getChart(adId))) as ChartStateData[];
+async function chart(adId = '12'): Promise<ChartStateData[]> {
+  const cubit = new ChartCubit();
+  const states = recordStates(cubit);
+  await cubit.getChart(adId);
+  await settle();
+  return states as ChartStateData[];
+}
 
 describe('ChartCubit against the stand-in server', () => {
   it('gives an ad its daily views with day labels', async () => {

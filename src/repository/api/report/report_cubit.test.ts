@@ -1,18 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScriptedReply } from '@/test_support/reply_script';
+import { recordStates, settle, stateNames } from '@/test_support/record_states';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
-import { stateNames, statesOf } from '@/test_support/states_of';
 import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
 import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
 import { TypeState } from '@/utils/type_state';
 import { ReportCubit, type ClearedList } from './report_cubit';
+import type { ReportState } from './report_state';
 import type { ReportStateData } from './report_state_data';
 
 const script = scriptedStandIn();
 
 type Call = (cubit: ReportCubit) => Promise<void>;
-const run = (call: Call) => statesOf(new ReportCubit(), call);
+
+async function run(call: Call): Promise<ReportState[]> {
+  const cubit = new ReportCubit();
+  const states = recordStates(cubit);
+  await call(cubit);
+  await settle();
+  return states;
+}
 
 const report: Call = (c) => c.sendReportAdvertise('کلاهبرداری', '57');
 const clearViews: Call = (c) => c.deleteAll('views');
@@ -44,24 +52,34 @@ describe('ReportCubit against the stand-in server', () => {
     ['notes', (f) => f.addNote(1001, 'یادداشت'), (f) => f.getNoteList()],
   ])('clears the %s, and says so only after the server has', async (list, fill, read) => {
     await signedInUser('09120000201');
+    const favorites = new FavoriteCubit();
+    const states = recordStates(favorites);
+    await fill(favorites);
     // The change reloads the list or the note on its own: four states in all.
-    const filled = await statesOf(new FavoriteCubit(), fill);
-    await vi.waitFor(() => expect(filled).toHaveLength(4));
-    const [before] = (await statesOf(new FavoriteCubit(), read)).slice(-1);
-    expect(before).toMatchObject({ typeState: TypeState.next });
+    await vi.waitFor(() => expect(states).toHaveLength(4));
+    const current = async () => {
+      await read(favorites);
+      await settle();
+      return states.at(-1);
+    };
+    expect(await current()).toMatchObject({ typeState: TypeState.next });
     expect(stateNames(await run((c) => c.deleteAll(list)))).toEqual([
       'DeleteAllState loading',
       'DeleteAllState next',
     ]);
-    const [after] = (await statesOf(new FavoriteCubit(), read)).slice(-1);
-    expect(after).toMatchObject({ typeState: TypeState.empty });
+    expect(await current()).toMatchObject({ typeState: TypeState.empty });
   });
 
   it('clears the recent views', async () => {
     await signedInUser('09120000202');
     const views = new ViewApiCubit();
+    const states = recordStates(views);
     await views.viewAdvertising(1001);
-    const recent = async () => (await statesOf(views, (v) => v.lastViews()))[1];
+    const recent = async () => {
+      await views.lastViews();
+      await settle();
+      return states.at(-1);
+    };
     expect(await recent()).toMatchObject({ typeState: TypeState.next });
     expect(stateNames(await run(clearViews))).toEqual([
       'DeleteAllState loading',

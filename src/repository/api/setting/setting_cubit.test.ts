@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '@/config';
-import { recordStates, settle } from '@/test_support/record_states';
+import { recordStates, settle, stateNames } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
@@ -21,10 +21,6 @@ async function statesOf(call: (cubit: SettingCubit) => Promise<void>): Promise<S
   await settle();
   return states;
 }
-
-/** The class and request state of each state, as "SettingApiData next". */
-const names = (states: SettingState[]) =>
-  states.map((s) => `${s.constructor.name} ${TypeState[(s as SettingApiData).typeState]}`);
 
 async function loads(address: string): Promise<string | null> {
   const reply = await fetch(address);
@@ -163,7 +159,7 @@ describe('SettingCubit.setSales', () => {
   ])('ends a reply with %s in one state', async (_case, reply, typeState, startpay) => {
     script.answer('POST', '/api/sales/set_plan', reply);
     const states = await statesOf((c) => c.setSales(2, '57', 49000));
-    expect(names(states)).toEqual([
+    expect(stateNames(states)).toEqual([
       'SettingSalePublishAdvertise loading',
       `SettingSalePublishAdvertise ${TypeState[typeState]}`,
     ]);
