@@ -7,6 +7,7 @@ import { advertiseViewRoutes } from './advertise_views';
 import { appVersionRoutes } from './app_version';
 import { artRoutes } from './art';
 import { categoryRoutes } from './category';
+import { chatConnectionRoutes } from './chat_connection';
 import { checkoutRoutes } from './checkout';
 import { cityRoutes } from './city';
 import { favoriteRoutes } from './favorites';
@@ -44,4 +45,5 @@ export const routeModules: readonly RouteModule[] = [
   advertiseListRoutes,
   advertiseDetailRoutes,
   advertiseViewRoutes,
+  chatConnectionRoutes,
 ];

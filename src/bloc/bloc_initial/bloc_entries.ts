@@ -1,13 +1,25 @@
+import { StateCitiesCubit } from '@/bloc/bloc_state_cities/state_cities_cubit';
 import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
 import { RouteCubit } from '@/bloc/route/route_cubit';
 import { BlocTheme } from '@/bloc/theme/bloc_theme';
+import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
+import { AdvUpdateFilterCubit } from '@/design/filter_advertising/bloc_update/adv_update_filter_cubit';
+import { ApiFilterBlocCubit } from '@/design/search/bloc/api_filter/api_filter_bloc_cubit';
+import { BlocApiFilterCubit } from '@/design/search/bloc/bloc_api_filter/bloc_api_filter_cubit';
+import { BlocFilterCubit } from '@/design/search/bloc/bloc_filter/bloc_filter_cubit';
+import { TitleSearchCubit } from '@/design/search/bloc/title_search/title_search_cubit';
+import { TitleSearchHelperCubit } from '@/design/search/bloc/title_search_helper/title_search_helper_cubit';
+import { BlocNearbyLocationCubit } from '@/design/add_advertising/item_ganarator/location/bloc_nearby_location/bloc_nearby_location_cubit';
+import { FindLocationBlocCubit } from '@/design/add_advertising/item_ganarator/map/find_location_bloc/find_location_bloc_cubit';
+import { MarkerUpdateBlocCubit } from '@/design/add_advertising/item_ganarator/map/marker_update_bloc/marker_update_bloc_cubit';
 import { AdvertiseExpireCubit } from '@/repository/api/advertise_expire/advertise_expire_cubit';
 import { AdvertiseServiceCubit } from '@/repository/api/advertise_service/advertise_service_cubit';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
 import { AdvertisingDetailCubit } from '@/repository/api/advertising_detail/advertising_detail_cubit';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
 import { ChartCubit } from '@/repository/api/chart/chart_cubit';
+import { ChatConnectionCubit } from '@/repository/api/chat_connection/chat_connection_cubit';
 import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
 import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
 import { LoginVerifyCubit } from '@/repository/api/login/login_verify_cubit';
@@ -31,18 +43,30 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(AdvertisingCubit, () => new AdvertisingCubit()),
   blocEntry(SettingCubit, () => new SettingCubit()),
   blocEntry(CategoryCubit, () => new CategoryCubit()),
+  blocEntry(ChatConnectionCubit, () => new ChatConnectionCubit()),
   blocEntry(LoginVerifyCubit, () => new LoginVerifyCubit()),
   blocEntry(ProfileCubit, () => new ProfileCubit()),
+  blocEntry(UserChatCubit, () => new UserChatCubit()),
   blocEntry(StateCityCubit, () => new StateCityCubit()),
+  blocEntry(StateCitiesCubit, () => new StateCitiesCubit()),
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
   blocEntry(AdvertisingDetailCubit, () => new AdvertisingDetailCubit()),
+  blocEntry(ApiFilterBlocCubit, () => new ApiFilterBlocCubit()),
+  blocEntry(FindLocationBlocCubit, () => new FindLocationBlocCubit()),
+  blocEntry(MarkerUpdateBlocCubit, () => new MarkerUpdateBlocCubit()),
   blocEntry(AdvertiseServiceCubit, () => new AdvertiseServiceCubit()),
+  blocEntry(BlocNearbyLocationCubit, () => new BlocNearbyLocationCubit()),
+  blocEntry(BlocFilterCubit, () => new BlocFilterCubit()),
+  blocEntry(BlocApiFilterCubit, () => new BlocApiFilterCubit()),
+  blocEntry(AdvUpdateFilterCubit, (lookup) => new AdvUpdateFilterCubit(lookup)),
   blocEntry(FavoriteCubit, () => new FavoriteCubit()),
   blocEntry(ViewApiCubit, () => new ViewApiCubit()),
   blocEntry(TransactionCubit, () => new TransactionCubit()),
   blocEntry(ChartCubit, () => new ChartCubit()),
   blocEntry(ReportCubit, () => new ReportCubit()),
   blocEntry(AdvertiseExpireCubit, () => new AdvertiseExpireCubit()),
+  blocEntry(TitleSearchCubit, () => new TitleSearchCubit()),
+  blocEntry(TitleSearchHelperCubit, () => new TitleSearchHelperCubit()),
   blocEntry(InfoAppCubit, () => new InfoAppCubit()),
 ];

@@ -1,0 +1,3 @@
+import { UserChatState } from './user_chat_state';
+
+export class UserChatInitial extends UserChatState {}

@@ -1,0 +1,2 @@
+/** States of the open conversation. */
+export abstract class UserChatState {}

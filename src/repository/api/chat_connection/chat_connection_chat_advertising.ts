@@ -1,0 +1,13 @@
+import type { JsonObject } from '@/repository/json/json_reader';
+import type { TypeState } from '@/utils/type_state';
+import { ChatConnectionState } from './chat_connection_state';
+
+/** A lookup's state; with `next`, the reply object as the server sent it. */
+export class ChatConnectionChatAdvertising extends ChatConnectionState {
+  constructor(
+    readonly typeState: TypeState,
+    readonly data?: JsonObject,
+  ) {
+    super();
+  }
+}

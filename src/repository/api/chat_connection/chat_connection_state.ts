@@ -1,0 +1,2 @@
+/** States of the conversation lookup. */
+export abstract class ChatConnectionState {}
