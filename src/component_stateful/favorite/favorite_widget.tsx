@@ -1,0 +1,107 @@
+import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
+import BookmarkRoundedIcon from '@mui/icons-material/BookmarkRounded';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import { DatabaseUser } from '@/database/database_user';
+import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
+import type { FavoriteState } from '@/repository/api/favorite/favorite_state';
+import { FavoriteStateAddRemove } from '@/repository/api/favorite/favorite_state_add_remove';
+import { FavoriteStateCheck } from '@/repository/api/favorite/favorite_state_check';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import type { Subscription } from '@/toolkit/bloc/subscription';
+import { toastError, toastSuccess } from '@/utils/toast';
+import { TypeState } from '@/utils/type_state';
+import { HeaderIconButton } from './header_icon_button';
+import styles from './favorite_widget.module.css';
+
+interface Props {
+  advertiseId: number;
+}
+
+/** The disc's box is 37 px; a stroke of 1.4 px in the indicator's 44-unit drawing. */
+const progressSize = 37;
+const progressThickness = (1.4 * 44) / progressSize;
+
+async function signedIn(): Promise<boolean> {
+  try {
+    return await DatabaseUser.isCheckLogin();
+  } catch (error) {
+    console.error('bookmark: reading the sign-in failed', error);
+    return false;
+  }
+}
+
+function BookmarkIcon({ bookmarked, className }: { bookmarked: boolean; className?: string }) {
+  return bookmarked ? (
+    <BookmarkRoundedIcon className={className} />
+  ) : (
+    <BookmarkBorderIcon className={className} />
+  );
+}
+
+function LoadingFace({ bookmarked }: { bookmarked: boolean }) {
+  return (
+    <div className={styles.box}>
+      <div className={styles.disc}>
+        <CircularProgress
+          className={styles.progress}
+          size={progressSize}
+          thickness={progressThickness}
+        />
+        <BookmarkIcon bookmarked={bookmarked} className={styles.icon} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The bookmark button of one ad, shown only to a signed-in user. The holder is app-wide and
+ * its states name no ad, so every toggle on screen follows every check and change.
+ */
+export function FavoriteWidget({ advertiseId }: Props) {
+  const favorite = useBloc(FavoriteCubit);
+  const [typeState, setTypeState] = useState(TypeState.init);
+  const [bookmarked, setBookmarked] = useState(false);
+
+  useEffect(() => {
+    const onState = (state: FavoriteState) => {
+      if (state instanceof FavoriteStateCheck) {
+        setTypeState(state.typeState);
+        if (state.typeState === TypeState.next) setBookmarked(state.bookmarked ?? false);
+      } else if (state instanceof FavoriteStateAddRemove) {
+        setTypeState(state.typeState);
+        if (state.typeState !== TypeState.next) return;
+        const added = state.added ?? false;
+        setBookmarked(added);
+        (added ? toastSuccess : toastError)(state.message);
+      }
+    };
+    let removed = false;
+    let listen: Subscription<FavoriteState> | undefined;
+    const onListen = async () => {
+      if (!(await signedIn()) || removed) return;
+      listen = favorite.stream.listen(onState);
+      void favorite.checkFavorite(advertiseId);
+    };
+    void onListen();
+    return () => {
+      removed = true;
+      listen?.cancel();
+    };
+  }, [favorite, advertiseId]);
+
+  const onClickToggle = () => {
+    if (bookmarked) void favorite.removeInFavorite(advertiseId);
+    else void favorite.addToFavorite(advertiseId);
+  };
+
+  if (typeState === TypeState.init) return null;
+  if (typeState === TypeState.loading) return <LoadingFace bookmarked={bookmarked} />;
+  return (
+    <HeaderIconButton
+      icon={<BookmarkIcon bookmarked={bookmarked} />}
+      pressed={bookmarked}
+      onClick={onClickToggle}
+    />
+  );
+}
