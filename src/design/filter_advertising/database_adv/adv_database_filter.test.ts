@@ -57,3 +57,63 @@ describe('AdvDatabaseFilter', () => {
     ]);
   });
 });
+
+describe('AdvDatabaseFilter chips', () => {
+  it('lists one chip per member in stored order, the category counting 0', async () => {
+    storeFilter([
+      ['cate_adv_filter', category],
+      ['61', '{"title":"رنگ","value":"70","data":{"71":"61","70":"61"}}'],
+      ['55', range('100', '')],
+      ['9', { title: 'بیمه', value: '90', data: {} }],
+    ]);
+    const chips = (await AdvDatabaseFilter.getTitleFilters()).map((chip) =>
+      Object.fromEntries(chip),
+    );
+    expect(chips).toEqual([
+      { title: 'خودرو', key_filter: 'cate_adv_filter', count: '0' },
+      { title: 'رنگ', key_filter: '61', count: '2' },
+      { title: 'قیمت', key_filter: '55', count: '2' },
+      { title: 'بیمه', key_filter: '9', count: '0' },
+    ]);
+  });
+
+  it('gives two members with identical stored text each its own key', async () => {
+    const same = { title: 'عکس دار', value: '80', data: {} };
+    storeFilter([
+      ['62', same],
+      ['63', same],
+    ]);
+    const keys = (await AdvDatabaseFilter.getTitleFilters()).map((chip) => chip.get('key_filter'));
+    expect(keys).toEqual(['62', '63']);
+  });
+
+  it('keeps an unreadable member as a removable chip without a title', async () => {
+    storeFilter([['61', '{"title":']]);
+    const [chip] = await AdvDatabaseFilter.getTitleFilters();
+    expect(Object.fromEntries(chip)).toEqual({ title: '', key_filter: '61', count: '0' });
+  });
+
+  it('writes, reads and removes members, keeping the others in order', async () => {
+    storeFilter([['cate_adv_filter', category]]);
+    await AdvDatabaseFilter.saverData('71', '{"title":"a","value":"1","data":{}}');
+    await AdvDatabaseFilter.saverData('70', '{"title":"b","value":"2","data":{}}');
+    expect(await AdvDatabaseFilter.getData('70')).toBe('{"title":"b","value":"2","data":{}}');
+    await AdvDatabaseFilter.deleteFilter('71');
+    await AdvDatabaseFilter.deleteFilter('99');
+    expect(await AdvDatabaseFilter.getData('71')).toBeNull();
+    const keys = (await AdvDatabaseFilter.getTitleFilters()).map((chip) => chip.get('key_filter'));
+    expect(keys).toEqual(['cate_adv_filter', '70']);
+  });
+
+  it('empties the whole filter before a write issued right after without waiting', async () => {
+    storeFilter([
+      ['cate_adv_filter', category],
+      ['55', range('1', '2')],
+    ]);
+    void AdvDatabaseFilter.clean();
+    await AdvDatabaseFilter.saverData('cate_adv_filter', JSON.stringify(category));
+    expect(localStorage.getItem(storeKey)).toBe(
+      `{"cate_adv_filter":${JSON.stringify(JSON.stringify(category))}}`,
+    );
+  });
+});
