@@ -1,0 +1,2 @@
+/** The chosen provinces and cities. */
+export abstract class StateCitiesState {}

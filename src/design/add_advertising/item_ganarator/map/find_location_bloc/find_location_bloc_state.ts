@@ -1,0 +1,2 @@
+/** A position for the post-an-ad maps to move to. */
+export abstract class FindLocationBlocState {}

@@ -1,0 +1,3 @@
+import { MarkerUpdateBlocState } from './marker_update_bloc_state';
+
+export class MarkerUpdateBlocInitial extends MarkerUpdateBlocState {}
