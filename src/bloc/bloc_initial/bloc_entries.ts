@@ -5,6 +5,7 @@ import { RouteCubit } from '@/bloc/route/route_cubit';
 import { BlocTheme } from '@/bloc/theme/bloc_theme';
 import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
 import { AdvUpdateFilterCubit } from '@/design/filter_advertising/bloc_update/adv_update_filter_cubit';
+import { HasLoadMoreCubit } from '@/design/home/bloc/has_load_more/has_load_more_cubit';
 import { ApiFilterBlocCubit } from '@/design/search/bloc/api_filter/api_filter_bloc_cubit';
 import { BlocApiFilterCubit } from '@/design/search/bloc/bloc_api_filter/bloc_api_filter_cubit';
 import { BlocFilterCubit } from '@/design/search/bloc/bloc_filter/bloc_filter_cubit';
@@ -43,6 +44,7 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(AdvertisingCubit, () => new AdvertisingCubit()),
   blocEntry(SettingCubit, () => new SettingCubit()),
   blocEntry(CategoryCubit, () => new CategoryCubit()),
+  blocEntry(HasLoadMoreCubit, () => new HasLoadMoreCubit()),
   blocEntry(ChatConnectionCubit, () => new ChatConnectionCubit()),
   blocEntry(LoginVerifyCubit, () => new LoginVerifyCubit()),
   blocEntry(ProfileCubit, () => new ProfileCubit()),
