@@ -1,16 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { demoCatalogue, type Catalogue } from '../demo/catalogue';
 import { amenitiesField, exchangeField, fixedFields, roomsField } from '../demo/forms';
 import type { Ad } from '../demo/seed_ads';
 import { ApiClient } from '../test_support/api_requests';
 
-let api: ApiClient;
+const api = ApiClient.forFile();
 let catalogue: Catalogue;
-beforeAll(async () => {
-  api = await ApiClient.start();
+beforeAll(() => {
   catalogue = demoCatalogue(api.server.context);
 });
-afterAll(() => api.close());
 
 type Row = Record<string, unknown>;
 interface EditField {

@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { demoCatalogue, type Catalogue } from '../demo/catalogue';
 import { areaField, conditionField, exchangeField, fixedFields, priceField } from '../demo/forms';
 import { ApiClient } from '../test_support/api_requests';
 
-let api: ApiClient;
+const api = ApiClient.forFile();
 let catalogue: Catalogue;
-beforeAll(async () => {
-  api = await ApiClient.start();
+beforeAll(() => {
   catalogue = demoCatalogue(api.server.context);
 });
-afterAll(() => api.close());
 
 type AdRow = Record<string, unknown> & { id: number; created_at: string };
 

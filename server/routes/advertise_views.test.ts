@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoCatalogue } from '../demo/catalogue';
 import { viewLog } from '../demo/view_log';
 import { ApiClient } from '../test_support/api_requests';
 
-let api: ApiClient;
-beforeAll(async () => {
-  api = await ApiClient.start();
-});
-afterAll(() => api.close());
+const api = ApiClient.forFile();
 
 const deviceToken = 'k3Jd9QmZx0aB7cYt2LwP5nRv8sHf1e';
 

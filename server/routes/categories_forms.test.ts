@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../test_support/api_requests';
 
-let api: ApiClient;
-beforeAll(async () => {
-  api = await ApiClient.start();
-});
-afterAll(() => api.close());
+const api = ApiClient.forFile();
 
 interface CategoryRow {
   id: number;

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll } from 'vitest';
 import { buildServer, type StandInServer } from '../app';
 
 export const testApiKey = 'b'.repeat(64);
@@ -7,12 +8,35 @@ export interface ApiReply {
   body: Record<string, unknown>;
 }
 
+function startServer(fixedLoginCode: string): Promise<StandInServer> {
+  return buildServer({ apiKey: testApiKey, fixedLoginCode });
+}
+
 /** A stand-in server for one test file, answering through `inject`. */
 export class ApiClient {
-  private constructor(readonly server: StandInServer) {}
+  private started?: StandInServer;
+
+  private constructor(started?: StandInServer) {
+    this.started = started;
+  }
+
+  get server(): StandInServer {
+    if (!this.started) throw new Error('the stand-in server is not running yet');
+    return this.started;
+  }
 
   static async start(fixedLoginCode = '13579'): Promise<ApiClient> {
-    return new ApiClient(await buildServer({ apiKey: testApiKey, fixedLoginCode }));
+    return new ApiClient(await startServer(fixedLoginCode));
+  }
+
+  /** A client whose server runs for the tests of the calling file: started before, closed after. */
+  static forFile(fixedLoginCode = '13579'): ApiClient {
+    const client = new ApiClient();
+    beforeAll(async () => {
+      client.started = await startServer(fixedLoginCode);
+    });
+    afterAll(() => client.close());
+    return client;
   }
 
   async get(path: string, fields: Record<string, string> = {}): Promise<ApiReply> {
