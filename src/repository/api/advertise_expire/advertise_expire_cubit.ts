@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { replyBody } from '@/repository/api/reply_body';
 import { requiredStatus } from '@/repository/api/reply_status';
 import { runRequest } from '@/repository/api/run_request';
-import { HttpApi } from '@/repository/config/http_api';
+import { HttpApi, type HttpReply } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
@@ -21,36 +21,18 @@ export class AdvertiseExpireCubit extends Cubit<AdvertiseExpireState> {
   }
 
   async getExpireTimerAdvertise(adId: number): Promise<void> {
-    await runRequest({
-      name: 'advertise/expire',
-      emit: (state) => this.emit(state),
-      loading: () => new AdvertiseExpireData(TypeState.loading),
-      error: () => new AdvertiseExpireData(TypeState.error),
-      run: async () => {
-        const fields = { advertise_id: adId };
-        const reply = await HttpApi.post(fields, `${config.apiBaseUrl}api/advertise/expire`);
-        const model = JsonReader.decode(replyBody(reply), ModelAdvertiseDeadLine.fromJson);
-        return model.status === true
-          ? new AdvertiseExpireData(TypeState.next, model.result)
-          : new AdvertiseExpireData(TypeState.error);
-      },
-    });
+    await this.resultWhenTrue('advertise/expire', AdvertiseExpireData, ModelAdvertiseDeadLine, () =>
+      HttpApi.post({ advertise_id: adId }, `${config.apiBaseUrl}api/advertise/expire`),
+    );
   }
 
   async listMessageAdvertise(): Promise<void> {
-    await runRequest({
-      name: 'advertise/message',
-      emit: (state) => this.emit(state),
-      loading: () => new AdvertiseDeleteMessageList(TypeState.loading),
-      error: () => new AdvertiseDeleteMessageList(TypeState.error),
-      run: async () => {
-        const reply = await HttpApi.get(`${config.apiBaseUrl}api/advertise/message`);
-        const model = JsonReader.decode(replyBody(reply), ModelDeleteAdvertiseMessage.fromJson);
-        return model.status === true
-          ? new AdvertiseDeleteMessageList(TypeState.next, model.result)
-          : new AdvertiseDeleteMessageList(TypeState.error);
-      },
-    });
+    await this.resultWhenTrue(
+      'advertise/message',
+      AdvertiseDeleteMessageList,
+      ModelDeleteAdvertiseMessage,
+      () => HttpApi.get(`${config.apiBaseUrl}api/advertise/message`),
+    );
   }
 
   /** `reason` is the text of one of the listed reasons. */
@@ -64,6 +46,27 @@ export class AdvertiseExpireCubit extends Cubit<AdvertiseExpireState> {
         const fields = { advertise_id: adId, description: reason };
         const reply = await HttpApi.post(fields, `${config.apiBaseUrl}api/advertise/delete`);
         return new AdvertiseDeleteState(TypeState.next, requiredStatus(replyBody(reply)));
+      },
+    });
+  }
+
+  /** A reply gives `next` with its `result` when its `status` is true, else `error`. */
+  private async resultWhenTrue<R>(
+    name: string,
+    State: new (typeState: TypeState, result?: R) => AdvertiseExpireState,
+    Model: { fromJson: (json: JsonReader) => { status?: boolean; result?: R } },
+    send: () => Promise<HttpReply>,
+  ): Promise<void> {
+    await runRequest({
+      name,
+      emit: (state) => this.emit(state),
+      loading: () => new State(TypeState.loading),
+      error: () => new State(TypeState.error),
+      run: async () => {
+        const model = JsonReader.decode(replyBody(await send()), Model.fromJson);
+        return model.status === true
+          ? new State(TypeState.next, model.result)
+          : new State(TypeState.error);
       },
     });
   }

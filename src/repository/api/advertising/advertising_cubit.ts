@@ -44,7 +44,7 @@ function adsOf(reply: HttpReply): DataAdvertising[] {
 
 /** Every paged list of ads: the home feed, the search results and the user's own ads. */
 export class AdvertisingCubit extends Cubit<AdvertisingState> {
-  private readonly pageSize = 15;
+  private readonly pageSize = feedPageSize;
   // One flag per list: a search started while the home feed loads must not be dropped.
   private readonly homeBusy = new BusyFlag();
   private readonly searchBusy = new BusyFlag();
