@@ -15,8 +15,8 @@ function storeLocation(text: string | null) {
 
 describe('SplashScreen', () => {
   it.each([
-    ['no stored location', null, 'LocationScreen'],
-    ['a location stored as "{}"', '{}', 'LocationScreen'],
+    ['no stored location', null, 'شهر خود را انتخاب کنید'],
+    ['a location stored as "{}"', '{}', 'شهر خود را انتخاب کنید'],
     ['a location with any key', '{"title":null}', 'HomeScreen'],
   ])('replaces the whole stack after %s', async (_name, stored, shown) => {
     storeLocation(stored);

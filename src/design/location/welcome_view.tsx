@@ -1,0 +1,30 @@
+import Button from '@mui/material/Button';
+import { Gap } from '@/component_widgets/gap';
+import { AssetGenImage } from '@/gen/asset_gen_image';
+import styles from './location_screen.module.css';
+
+interface Props {
+  onClickChoose: () => void;
+}
+
+/** The logo, the slogan and the one button that opens the city list. */
+export function WelcomeView({ onClickChoose }: Props) {
+  return (
+    <div dir="rtl" className={styles.welcome}>
+      <div className={styles.brand}>
+        <AssetGenImage className={styles.logo} height={100} fit="contain" />
+        <Gap height={20} />
+        <p className={styles.slogan}>خرید فروش بی واسطه در ایران</p>
+      </div>
+      <Button
+        variant="contained"
+        disableElevation
+        className={styles.choose}
+        onClick={onClickChoose}
+      >
+        شهر خود را انتخاب کنید
+      </Button>
+      <Gap height={10} />
+    </div>
+  );
+}
