@@ -1,3 +1,6 @@
+import { useEffect, useState } from 'react';
+import { AnimatedVisibility } from '@/animation/animated_visibility';
+import { EmptyWidgetScreenScreen } from '@/component_widgets/empty_widget_screen_screen';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import styles from './web_view_screen.module.css';
 
@@ -6,17 +9,60 @@ interface Props {
   url: string;
 }
 
-/** Minimal until the web view is built: the page in a sandboxed frame under the title bar. */
+/** The strip shows until the page is this far loaded. */
+const stripHiddenAbove = 0.95;
+
+/** Only web pages load in the frame; a `javascript:` or `data:` address from outside must not. */
+function webAddress(url: string): string | null {
+  if (!URL.canParse(url)) return null;
+  const parsed = new URL(url);
+  return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : null;
+}
+
+function ProgressStrip({ progress }: { progress: number }) {
+  return (
+    <AnimatedVisibility visible={progress <= stripHiddenAbove} axis="horizontal" duration={150}>
+      <div
+        className={styles.strip}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress * 100)}
+      >
+        <div className={styles.filled} style={{ inlineSize: `${progress * 100}%` }} />
+      </div>
+    </AnimatedVisibility>
+  );
+}
+
+/**
+ * One web page under the app's title bar, in a sandboxed frame. A frame reports only that a
+ * page has finished loading, so the strip runs from the start to the first page's end.
+ */
 export function WebViewScreen({ title, url }: Props) {
+  const [progress, setProgress] = useState(0);
+  const address = webAddress(url);
+  useEffect(() => {
+    if (!address) console.error('web view: the page address is not a web address');
+  }, [address]);
+
   return (
     <div className={styles.screen}>
       <ToolbarTitleWidget title={title} showBack shadow />
-      <iframe
-        className={styles.frame}
-        title={title}
-        src={url}
-        sandbox="allow-scripts allow-forms"
-      />
+      {address ? (
+        <>
+          <ProgressStrip progress={progress} />
+          <iframe
+            className={styles.frame}
+            title={title}
+            src={address}
+            sandbox="allow-scripts allow-forms"
+            onLoad={() => setProgress(1)}
+          />
+        </>
+      ) : (
+        <EmptyWidgetScreenScreen message="آدرس این صفحه معتبر نیست" />
+      )}
     </div>
   );
 }
