@@ -26,7 +26,7 @@ test('a first start goes from the splash screen to the location screen, for good
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('LocationScreen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'شهر خود را انتخاب کنید' })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
