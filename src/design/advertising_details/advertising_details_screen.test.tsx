@@ -91,6 +91,7 @@ describe('AdvertisingDetailsScreen', () => {
       screen.getByText('زنگ خطر های قبل از معامله'),
       screen.getByRole('heading', { name: 'توضیحات' }),
       screen.getByText('سالم و تمیز'),
+      screen.getByText('گزارش آگهی'),
     ];
     sections
       .slice(1)

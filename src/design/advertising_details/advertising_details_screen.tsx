@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { ReportItemWidget } from '@/component_stateful/report/report_item_widget';
 import { Gap } from '@/component_widgets/gap';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
 import { StatementWidget } from '@/component_widgets/statement_widget';
@@ -62,7 +63,7 @@ export function AdvertisingDetailsScreen({ id }: Props) {
               <Gap height={10} />
               <DescriptionAdvertisingWidget description={ad.description} />
               <Gap height={10} />
-              {/* TODO(wire): ReportItemWidget for id */}
+              <ReportItemWidget advertiseId={id} />
             </HeaderAdvertisingWidget>
             <BottomAdvertisingWidget id={id} ad={ad} name={ad.name ?? ''} />
           </div>

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { FavoriteWidget } from '@/component_stateful/favorite/favorite_widget';
 import { HeaderIconButton } from '@/component_stateful/favorite/header_icon_button';
+import { NoteWidget } from '@/component_stateful/note/note_widget';
 import { ImageView } from '@/component_widgets/image_view';
 import type { MediaDetail } from '@/repository/api/advertising_detail/models/media_detail';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
@@ -45,7 +46,7 @@ export function HeaderAdvertisingWidget({ scroll, title, id, media, children }: 
       <div className={styles.toolbar} dir="ltr">
         <div className={styles.toolbarFill} style={{ opacity: collapse }} />
         <HeaderIconButton icon={<ShareIcon titleAccess="اشتراک گذاری" />} onClick={() => {}} />
-        {/* TODO(wire): NoteWidget for id */}
+        <NoteWidget advertiseId={id} />
         <FavoriteWidget advertiseId={id} />
         <h1 className={styles.title} dir="rtl" style={{ opacity: visibility / 1.5 }}>
           {title}

@@ -3,6 +3,7 @@ import WarningRoundedIcon from '@mui/icons-material/WarningRounded';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, useState } from 'react';
+import { FavoriteNotDetailsWidget } from '@/component_stateful/note/favorite_not_details_widget';
 import { WebViewScreen } from '@/component_stateful/web_view/web_view_screen';
 import { AnimatedBorderWidget } from '@/component_widgets/animated_border_widget';
 import { EdgeInsets } from '@/component_widgets/edge_insets';
@@ -59,7 +60,7 @@ export function OptionAdvertisingWidget({ ad }: { ad: ResultDetail }) {
           <KeyboardArrowLeftRoundedIcon className={styles.arrow} />
         </ButtonBase>
         <Divider />
-        {/* TODO(wire): the note card FavoriteNotDetailsWidget for ad.id */}
+        <FavoriteNotDetailsWidget advertiseId={ad.id ?? 0} />
       </div>
       {first.length > 0 && (
         <>
