@@ -30,7 +30,7 @@ function show() {
   });
 }
 
-const toggle = () => screen.findByRole('button');
+const toggle = () => screen.findByRole('button', { name: 'نشان' });
 const filled = () => screen.queryByTestId('BookmarkRoundedIcon');
 const outlined = () => screen.queryByTestId('BookmarkBorderIcon');
 const favoritePaths = () => script.seen.map((request) => request.path);

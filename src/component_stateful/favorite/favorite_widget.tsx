@@ -31,12 +31,15 @@ async function signedIn(): Promise<boolean> {
   }
 }
 
-function BookmarkIcon({ bookmarked, className }: { bookmarked: boolean; className?: string }) {
-  return bookmarked ? (
-    <BookmarkRoundedIcon className={className} />
-  ) : (
-    <BookmarkBorderIcon className={className} />
-  );
+interface IconProps {
+  bookmarked: boolean;
+  className?: string;
+  /** The button's name; the loading face has none. */
+  titleAccess?: string;
+}
+
+function BookmarkIcon({ bookmarked, ...props }: IconProps) {
+  return bookmarked ? <BookmarkRoundedIcon {...props} /> : <BookmarkBorderIcon {...props} />;
 }
 
 function LoadingFace({ bookmarked }: { bookmarked: boolean }) {
@@ -99,7 +102,7 @@ export function FavoriteWidget({ advertiseId }: Props) {
   if (typeState === TypeState.loading) return <LoadingFace bookmarked={bookmarked} />;
   return (
     <HeaderIconButton
-      icon={<BookmarkIcon bookmarked={bookmarked} />}
+      icon={<BookmarkIcon bookmarked={bookmarked} titleAccess="نشان" />}
       pressed={bookmarked}
       onClick={onClickToggle}
     />

@@ -25,7 +25,7 @@ describe('NoteWidget', () => {
   it('opens the note editor for a signed-in user', async () => {
     await signedInUser('09120000311');
     const { navigator } = show();
-    fireEvent.click(await screen.findByRole('button'));
+    fireEvent.click(await screen.findByRole('button', { name: 'یادداشت' }));
     await transitionsDone(navigator);
     expect(screen.getByText('یادداشت', { selector: 'h1' })).toBeInTheDocument();
   });

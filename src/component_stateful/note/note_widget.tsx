@@ -34,5 +34,10 @@ export function NoteWidget({ advertiseId }: Props) {
   const onClickNote = () => pushPage(navigator, <NoteEditInsertScreen advertiseId={advertiseId} />);
 
   if (!signedIn) return null;
-  return <HeaderIconButton icon={<HistoryEduRoundedIcon />} onClick={onClickNote} />;
+  return (
+    <HeaderIconButton
+      icon={<HistoryEduRoundedIcon titleAccess="یادداشت" />}
+      onClick={onClickNote}
+    />
+  );
 }
