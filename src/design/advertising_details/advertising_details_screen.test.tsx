@@ -282,6 +282,21 @@ describe('contact bar', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('words the bookmark row by the check and turns its tap into the change, closing the sheet', async () => {
+    await signedInUser('09120000003');
+    answerDetails(adJson(31));
+    script.answer('POST', '/api/favorites/exist', { body: { status: true } });
+    script.answer('POST', '/api/favorites/delete', { body: { status: true, msg: 'برداشته شد' } });
+    const { navigator } = await openDetails();
+    await openSheet(navigator);
+    const row = await within(sheet()).findByText('نشان شده');
+    await tap(navigator, row);
+    await waitFor(() =>
+      expect(script.seen.map((seen) => seen.path)).toContain('/api/favorites/delete'),
+    );
+    expect(screen.queryByRole('heading', { name: 'اطلاعات تماس' })).toBeNull();
+  });
+
   it('shows a toast and opens nothing when the lookup is refused', async () => {
     await signedInUser('09120000003');
     answerDetails(adJson(31));
