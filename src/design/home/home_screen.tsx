@@ -1,4 +1,13 @@
-/** Placeholder until the home feed is built. */
+import { ListDataHomeWidget } from './list_data_home_widget';
+import { SearchWidget } from './search_widget';
+import styles from './home_screen.module.css';
+
+/** The first tab: the search bar above the refreshable home body. */
 export function HomeScreen() {
-  return <div dir="rtl">HomeScreen</div>;
+  return (
+    <div className={styles.screen} dir="rtl">
+      <SearchWidget />
+      <ListDataHomeWidget />
+    </div>
+  );
 }

@@ -41,14 +41,14 @@ describe('MainScreen', () => {
         .map((button) => button.textContent),
     ).toEqual(['آگهی ها', 'دسته ها', 'ثبت آگهی', 'چت', 'پروفایل']);
     expect(selectedTab()).toEqual(['آگهی ها']);
-    expect(screen.getByText('HomeScreen')).toBeInTheDocument();
+    expect(screen.getByText('جستجو در همه آگهی ها')).toBeInTheDocument();
   });
 
   it('switches pages by tab, and the middle tab opens the chooser leaving the selection', async () => {
     const { navigator } = await openMain();
     fireEvent.click(tab('دسته ها'));
     expect(await screen.findByText('CategoryScreen دسته بندی ها')).toBeInTheDocument();
-    expect(screen.queryByText('HomeScreen')).not.toBeInTheDocument();
+    expect(screen.queryByText('جستجو در همه آگهی ها')).not.toBeInTheDocument();
     fireEvent.click(tab('ثبت آگهی'));
     expect(await screen.findByText('CategoryAdvScreen انتخاب دسته بندی')).toBeInTheDocument();
     await transitionsDone(navigator);

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
+import { CategoryScreen } from '@/category/category_screen';
+import { config } from '@/config';
+import { SearchScreen } from '@/design/search/search_screen';
+import { CategoryCubit } from '@/repository/api/category/category_cubit';
+import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
+import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
+import { scriptedStandIn } from '@/test_support/scripted_stand_in';
+import { categoryIconAddress } from './category_icon_address';
+import { CategoryWidget } from './category_widget';
+
+const script = scriptedStandIn();
+
+const categories = {
+  body: {
+    status: true,
+    data: [
+      { id: 1, name: 'وسایل نقلیه', has_child: true, image: 'storage/category/1.jpg' },
+      { id: 9, name: 'خدمات', has_child: false },
+    ],
+  },
+};
+
+async function showGrid() {
+  script.answer('GET', '/api/category', categories);
+  const registry = new BlocRegistry(blocEntries);
+  const view = renderInNavigator(<CategoryWidget />, { registry });
+  await act(() => registry.lookup(CategoryCubit).getMainCategory());
+  return { ...view, registry };
+}
+
+const topContent = (routes: { content: unknown }[]) => routes.at(-1)!.content as ReactElement;
+
+describe('categoryIconAddress', () => {
+  it.each([
+    ['storage/a.jpg', 'storage/a.png'],
+    ['storage/a.jpeg', 'storage/a.jpeg'],
+    ['jpg/a.jpg', 'png/a.png'],
+    [undefined, ''],
+  ])('turns %s into the base address and %s', (image, path) => {
+    expect(categoryIconAddress(image)).toBe(`${config.apiBaseUrl}${path}`);
+  });
+});
+
+describe('CategoryWidget', () => {
+  it('shows one cell per main category with its icon', async () => {
+    await showGrid();
+    const cell = screen.getByRole('button', { name: 'وسایل نقلیه' });
+    expect(cell.querySelector('img')).toHaveAttribute(
+      'src',
+      `${config.apiBaseUrl}storage/category/1.png`,
+    );
+    expect(screen.getByRole('button', { name: 'خدمات' })).toBeInTheDocument();
+  });
+
+  it('keeps its categories when a later request fails', async () => {
+    const { registry } = await showGrid();
+    script.answer('GET', '/api/category', { status: 500, body: {} });
+    await act(() => registry.lookup(CategoryCubit).getMainCategory());
+    expect(screen.getByRole('button', { name: 'وسایل نقلیه' })).toBeInTheDocument();
+  });
+
+  it('opens the next level of a category with children', async () => {
+    const { navigator } = await showGrid();
+    fireEvent.click(screen.getByRole('button', { name: 'وسایل نقلیه' }));
+    await transitionsDone(navigator);
+    expect(topContent(navigator.routes)).toEqual(
+      <CategoryScreen title="وسایل نقلیه" parentId={1} />,
+    );
+  });
+
+  it('starts a search in a leaf category with only that category in the filter', async () => {
+    localStorage.setItem(
+      'CapacitorStorage.adv_database_filter',
+      JSON.stringify({ 12: JSON.stringify({ title: 'رنگ', value: '3', data: {} }) }),
+    );
+    script.answer('POST', '/api/advertise/search', {
+      body: { status: true, data: [], filter: [] },
+    });
+    const { navigator } = await showGrid();
+    fireEvent.click(screen.getByRole('button', { name: 'خدمات' }));
+    await transitionsDone(navigator);
+    expect(topContent(navigator.routes).type).toBe(SearchScreen);
+    // The filter form's request: the category without paging.
+    await waitFor(() =>
+      expect(
+        script.seen.some((request) => {
+          const fields = new Map(request.fields);
+          return (
+            request.path === '/api/advertise/search' &&
+            fields.get('category_id') === '9' &&
+            !fields.has('limit')
+          );
+        }),
+      ).toBe(true),
+    );
+    const draft = JSON.parse(localStorage.getItem('CapacitorStorage.adv_database_filter')!);
+    expect(Object.keys(draft)).toEqual(['cate_adv_filter']);
+    expect(JSON.parse(draft.cate_adv_filter)).toEqual({ title: 'خدمات', value: '9', data: {} });
+  });
+});

@@ -1,0 +1,76 @@
+import { useContext, useState } from 'react';
+import { CategoryScreen } from '@/category/category_screen';
+import { ImageView } from '@/component_widgets/image_view';
+import { CategoryCubit } from '@/repository/api/category/category_cubit';
+import { CategoryMainState } from '@/repository/api/category/category_main_state';
+import type { CategoryState } from '@/repository/api/category/category_state';
+import type { DataCategory } from '@/repository/api/category/models/data_category';
+import { BlocContext } from '@/toolkit/bloc/bloc_context';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
+import { useNavigator } from '@/toolkit/navigator/use_navigator';
+import { pushPage } from '@/utils/navigation';
+import { StatementBloc } from '@/utils/statement_bloc';
+import { TypeState } from '@/utils/type_state';
+import { categoryIconAddress } from './category_icon_address';
+import { openCategorySearch } from './open_category_search';
+import { useBoxWidth } from './use_box_width';
+import styles from './category_widget.module.css';
+
+const maxCellWidth = 100;
+const cellSpacing = 7;
+
+/** The list an already answered request left, so a grid built after the answer still shows it. */
+function shownCategories(state: CategoryState): DataCategory[] {
+  return state instanceof CategoryMainState && state.typeState === TypeState.next
+    ? (state.categories ?? [])
+    : [];
+}
+
+/** The main categories on the home body; it never asks for them itself. */
+export function CategoryWidget() {
+  const category = useBloc(CategoryCubit);
+  const [categories, setCategories] = useState(() => shownCategories(category.state));
+  const [grid, width] = useBoxWidth();
+  // As many columns as keep every cell at most 100 wide.
+  const columns = Math.max(1, Math.ceil((width + cellSpacing) / (maxCellWidth + cellSpacing)));
+
+  useBlocListener(category, (state) => {
+    if (!(state instanceof CategoryMainState)) return;
+    new StatementBloc(state.typeState, state.categories).when(setCategories);
+  });
+
+  return (
+    <div
+      ref={grid}
+      className={styles.grid}
+      dir="rtl"
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+    >
+      {categories.map((item, index) => (
+        <CategoryCell key={item.id ?? `at-${index}`} category={item} />
+      ))}
+    </div>
+  );
+}
+
+function CategoryCell({ category }: { category: DataCategory }) {
+  const navigator = useNavigator();
+  const registry = useContext(BlocContext);
+  const onClickCategory = () => {
+    if (category.hasChild === true)
+      pushPage(
+        navigator,
+        <CategoryScreen title={category.name ?? ''} parentId={category.id ?? 0} />,
+      );
+    else if (registry) openCategorySearch(navigator, registry.lookup, category);
+  };
+  return (
+    <button type="button" className={styles.cell} onClick={onClickCategory}>
+      <span className={styles.icon}>
+        <ImageView url={categoryIconAddress(category.image)} alt="" />
+      </span>
+      <span className={styles.name}>{category.name}</span>
+    </button>
+  );
+}

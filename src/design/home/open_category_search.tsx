@@ -1,0 +1,31 @@
+import { AdvDatabaseFilter } from '@/design/filter_advertising/database_adv/adv_database_filter';
+import { AdvUpdateFilterCubit } from '@/design/filter_advertising/bloc_update/adv_update_filter_cubit';
+import { SearchScreen } from '@/design/search/search_screen';
+import type { DataCategory } from '@/repository/api/category/models/data_category';
+import { NewAdvertisingCubit } from '@/repository/api/new_ddvertising/new_advertising_cubit';
+import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
+import { FadeRoute } from '@/toolkit/navigator/fade_route';
+import type { Navigator } from '@/toolkit/navigator/navigator';
+
+/**
+ * Starts a search in a leaf category from the main screen: the filter draft then holds only
+ * that category, its filter form is asked for, and the results open on top.
+ */
+export function openCategorySearch(
+  navigator: Navigator,
+  lookup: BlocLookup,
+  category: DataCategory,
+): void {
+  const [first] = navigator.routes;
+  navigator.popUntil((route) => route === first);
+  // The draft store applies writes in the order issued, so the category survives the emptying.
+  void AdvDatabaseFilter.clean();
+  void lookup(AdvUpdateFilterCubit).updateEvent('cate_adv_filter', {
+    title: category.name,
+    value: category.id,
+    data: new Map(),
+  });
+  if (category.id !== undefined)
+    void lookup(NewAdvertisingCubit).getFilterDataAdvertising(category.id);
+  void navigator.push(new FadeRoute(<SearchScreen />));
+}
