@@ -47,7 +47,7 @@ describe('MainScreen', () => {
   it('switches pages by tab, and the middle tab opens the chooser leaving the selection', async () => {
     const { navigator } = await openMain();
     fireEvent.click(tab('دسته ها'));
-    expect(await screen.findByText('CategoryScreen دسته بندی ها')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'دسته بندی ها' })).toBeInTheDocument();
     expect(screen.queryByText('جستجو در همه آگهی ها')).not.toBeInTheDocument();
     fireEvent.click(tab('ثبت آگهی'));
     expect(await screen.findByText('CategoryAdvScreen انتخاب دسته بندی')).toBeInTheDocument();
@@ -55,7 +55,7 @@ describe('MainScreen', () => {
     act(() => navigator.pop());
     await transitionsDone(navigator);
     expect(selectedTab()).toEqual(['دسته ها']);
-    expect(screen.getByText('CategoryScreen دسته بندی ها')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'دسته بندی ها' })).toBeInTheDocument();
   });
 
   it('asks for a second back press within 1500 ms before it lets the app go', async () => {
