@@ -34,15 +34,30 @@ export function SearchScreen() {
       model.onError();
       return;
     }
-    new StatementBloc(state.typeState, state.ads).when((ads) => (model.onNext(ads), rebuild()), {
-      onLoading: () => (model.onLoading(state.page ?? 0), rebuild()),
-    });
+    new StatementBloc(state.typeState, state.ads).when(
+      (ads) => {
+        model.onNext(ads);
+        rebuild();
+      },
+      {
+        onLoading: () => {
+          model.onLoading(state.page ?? 0);
+          rebuild();
+        },
+      },
+    );
   };
   const listen = useBlocListener(advertising, onAdvertisingState);
   // A search opened on top from this screen's toolbar runs in a newer results screen.
   useBlocListener(titleHelper, (event) => {
     if (event.get('advertise') === false) listen.current?.pause();
   });
+
+  // A paused screen never follows a newer search again, so it stops buffering them.
+  const onTitleSearchClosed = (searched: boolean) => {
+    if (searched) listen.current?.cancel();
+    else listen.current?.resume();
+  };
 
   useLayoutEffect(() => {
     void advertising.getNewAdvertising(0);
@@ -62,7 +77,7 @@ export function SearchScreen() {
   return (
     <div className={styles.screen} dir="rtl">
       <div className={styles.header}>
-        <ToolbarFilter onResumeResults={() => listen.current?.resume()} />
+        <ToolbarFilter onTitleSearchClosed={onTitleSearchClosed} />
         <Gap height={3} />
         <FilterHeaderWidget />
         <Gap height={3} />

@@ -17,12 +17,12 @@ import { ToolbarCityChip } from './toolbar_city_chip';
 import styles from './toolbar_filter.module.css';
 
 interface Props {
-  /** Called when the title search opened from here closes without a new search. */
-  onResumeResults?: () => void;
+  /** Called when the title search opened from here closes, telling whether it searched. */
+  onTitleSearchClosed: (searched: boolean) => void;
 }
 
 /** The results toolbar: back, the query box with the current phrase, and the city chip. */
-export function ToolbarFilter({ onResumeResults }: Props) {
+export function ToolbarFilter({ onTitleSearchClosed }: Props) {
   const navigator = useNavigator();
   const titleHelper = useBloc(TitleSearchHelperCubit);
   const advertising = useBloc(AdvertisingCubit);
@@ -48,10 +48,9 @@ export function ToolbarFilter({ onResumeResults }: Props) {
   const onClickQuery = async () => {
     void titleHelper.pauseUpdateSearch();
     setFollowing(false);
-    const searched = await navigator.push(new FadeRoute(<SearchTitleScreen />));
-    if (searched === true) return;
-    setFollowing(true);
-    onResumeResults?.();
+    const searched = (await navigator.push(new FadeRoute(<SearchTitleScreen />))) === true;
+    if (!searched) setFollowing(true);
+    onTitleSearchClosed(searched);
   };
 
   return (
