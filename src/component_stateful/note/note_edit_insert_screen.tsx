@@ -104,7 +104,7 @@ export function NoteEditInsertScreen({ advertiseId }: Props) {
         shadow
         actions={[<DeleteButton key="delete" loading={loading} onClick={onClickDelete} />]}
       />
-      <div className={styles.body}>
+      <div className={styles.body} dir="rtl">
         <p className={styles.explanation} dir="rtl">
           {explanation}
         </p>
