@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A chosen location and no chosen city, so the feed holds every demo ad. */
+async function openHome(page: Page): Promise<void> {
+  const location = { title: 'تهران', id: 1, neighborhood_id: null, neighborhood_title: null };
+  await page.addInitScript(
+    (text) => localStorage.setItem('CapacitorStorage.DATABASE_LOCATION_LOCALITY', text),
+    JSON.stringify(location),
+  );
+  await page.goto('/');
+  const notice = page.getByRole('dialog');
+  await notice.getByRole('button', { name: 'تایید' }).click();
+  await expect(notice).toBeHidden();
+}
+
+/** The ad cards drawn now; the list draws only the ones near the screen. */
+const cards = (page: Page) => page.locator('[data-virtuoso-scroller] [data-index] button');
+const shownIndexes = (page: Page) =>
+  page
+    .locator('[data-virtuoso-scroller] [data-index]')
+    .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-index'))));
+const currentDot = (page: Page) =>
+  page
+    .locator('[data-current]')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-current') === 'true'));
+
+test('the home feed shows the grid, the banners and the newest ads, and loads more at the end', async ({
+  page,
+}) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/advertise/list')) pages.push(request.postData() ?? '');
+  });
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'وسایل نقلیه' })).toBeVisible();
+  await expect(page.locator('[data-current]')).toHaveCount(3);
+  await expect(page.getByRole('heading', { name: 'جدیدترین آگهی ها' })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  expect(pages).toHaveLength(1);
+
+  await expect(async () => {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 4000);
+    expect(pages.length).toBeGreaterThan(1);
+  }).toPass();
+  expect(pages[1]).toMatch(/name="offset"\r\n\r\n15\r\n/);
+  // The second page is drawn below the first.
+  await expect(async () => {
+    await page.mouse.wheel(0, 1000);
+    expect(Math.max(...(await shownIndexes(page)))).toBeGreaterThanOrEqual(15);
+  }).toPass();
+});
+
+test('the banner slider steps every 5 seconds and starts over after the last', async ({ page }) => {
+  await page.clock.install();
+  await openHome(page);
+  await expect(page.locator('[data-current]')).toHaveCount(3);
+  expect(await currentDot(page)).toBe(0);
+  for (const expected of [1, 2, 0]) {
+    await page.clock.runFor(5000);
+    await expect.poll(() => currentDot(page)).toBe(expected);
+  }
+});
+
+test('a grid cell opens its category, an ad card its details', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'وسایل نقلیه' }).click();
+  await expect(page.getByRole('heading', { name: 'وسایل نقلیه' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'جدیدترین آگهی ها' })).toBeVisible();
+
+  const details = page.waitForResponse('**/api/advertise/detail');
+  const card = cards(page).first();
+  await card.click();
+  const ad = (await (await details).json()).result[0];
+  await expect(page.getByRole('heading', { name: ad.name, level: 2 })).toBeVisible();
+});
