@@ -57,3 +57,39 @@ test.describe('with the device position near Qom', () => {
     expect(location.lat).not.toBe('34.6399');
   });
 });
+
+test('the city picker adds a whole province and the home chip counts the cities', async ({
+  page,
+}) => {
+  await openCityList(page);
+  await page.getByRole('button', { name: 'مشهد', exact: true }).click();
+  await expectMainScreen(page);
+  const notice = page.getByRole('dialog');
+  await notice.getByRole('button', { name: 'تایید' }).click();
+  await expect(notice).toBeHidden();
+
+  await page.getByRole('button', { name: 'مشهد', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'شهر ها' })).toBeVisible();
+  await page.getByRole('button', { name: 'قم', exact: true }).click();
+  // The pages below the picker are hidden, so only its own rows and chips are visible.
+  const allCities = page.locator('[class*="_row_"]:visible', { hasText: 'همه شهر های قم' });
+  await expect(allCities.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  await allCities.getByRole('checkbox').click();
+  await expect(allCities.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('button[class*="_chip_"]:visible')).toHaveText([
+    'مشهد',
+    'همه شهر های قم',
+  ]);
+
+  const back = page.getByRole('banner').getByRole('button', { name: 'بازگشت' });
+  await back.click();
+  await expect(page.getByRole('button', { name: 'تهران', exact: true })).toBeVisible();
+  await back.click();
+  await expect(page.getByRole('heading', { name: 'شهر ها' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '3 شهر' })).toBeVisible();
+  const choice = JSON.parse((await stored(page, 'db_state_city'))!);
+  expect(choice.map((entry: { state_name: string }) => entry.state_name)).toEqual([
+    'خراسان رضوی',
+    'قم',
+  ]);
+});
