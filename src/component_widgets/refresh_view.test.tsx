@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EndWatch } from '@/test_support/end_watch';
 import { RefreshView } from './refresh_view';
 
 const idleText = 'برای بروز رسانی صفحه را به پایین بکشید ';
@@ -7,22 +8,6 @@ const releaseText = 'اکنون رها کنید';
 const updatingText = 'درحال بروز رسانی اطلاعات';
 const doneText = 'درخواست انجام شد';
 const failedText = 'بروز رسانی انجام نشد';
-
-/** The footer watches; tests say when it comes into sight. */
-class EndWatch {
-  static watches: EndWatch[] = [];
-  constructor(private readonly report: IntersectionObserverCallback) {
-    EndWatch.watches.push(this);
-  }
-  observe() {}
-  disconnect() {
-    EndWatch.watches = EndWatch.watches.filter((watch) => watch !== this);
-  }
-  static reachEnd() {
-    const seen = [{ isIntersecting: true }] as IntersectionObserverEntry[];
-    EndWatch.watches.forEach((watch) => watch.report(seen, watch as never));
-  }
-}
 
 beforeEach(() => {
   vi.useFakeTimers();

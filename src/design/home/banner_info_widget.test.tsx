@@ -35,12 +35,18 @@ const pictures = (container: HTMLElement) =>
   [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
 
 describe('BannerInfoWidget', () => {
-  it('slides the banners, given as complete addresses, with one dot each', async () => {
-    const { container } = await showBanners(banners(addresses));
-    await waitFor(() => expect(pictures(container)).toEqual(addresses));
-    const dots = [...container.querySelectorAll('[data-current]')];
-    expect(dots.map((dot) => dot.getAttribute('data-current'))).toEqual(['true', 'false', 'false']);
-  });
+  it.each([
+    [addresses, ['true', 'false', 'false']],
+    [addresses.slice(0, 1), ['true']],
+  ])(
+    'slides the banners %j, given as complete addresses, with one dot each',
+    async (images, dots) => {
+      const { container } = await showBanners(banners(images));
+      await waitFor(() => expect(pictures(container)).toEqual(images));
+      const shown = [...container.querySelectorAll('[data-current]')];
+      expect(shown.map((dot) => dot.getAttribute('data-current'))).toEqual(dots);
+    },
+  );
 
   it.each<[string, ScriptedReply]>([
     ['an empty banner list', banners([])],

@@ -3,27 +3,12 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
+import { EndWatch } from '@/test_support/end_watch';
 import { renderInNavigator } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { HomeScreen } from './home_screen';
 
 const script = scriptedStandIn();
-
-/** The end-of-list watch of the refresh list; tests say when the end is in sight. */
-class EndWatch {
-  static watches: EndWatch[] = [];
-  constructor(private readonly report: IntersectionObserverCallback) {
-    EndWatch.watches.push(this);
-  }
-  observe() {}
-  disconnect() {
-    EndWatch.watches = EndWatch.watches.filter((watch) => watch !== this);
-  }
-  static reachEnd() {
-    const seen = [{ isIntersecting: true }] as IntersectionObserverEntry[];
-    act(() => EndWatch.watches.forEach((watch) => watch.report(seen, watch as never)));
-  }
-}
 
 beforeEach(() => {
   EndWatch.watches = [];
@@ -72,7 +57,7 @@ async function reachEnd() {
     },
     { timeout: 3000 },
   );
-  EndWatch.reachEnd();
+  act(() => EndWatch.reachEnd());
 }
 
 async function loadMore(expectedRequests: number) {
@@ -144,7 +129,7 @@ describe('ListDataHomeWidget', () => {
     expect(shownAds()).toEqual([]);
     await waitFor(() => expect(requestedOffsets()).toEqual(['0', '0']));
     expect(categoryRequests()).toBe(2);
-    EndWatch.reachEnd();
+    act(() => EndWatch.reachEnd());
     await noRequestFollows();
     expect(requestedOffsets()).toEqual(['0', '0']);
     act(release);
