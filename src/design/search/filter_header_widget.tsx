@@ -38,7 +38,7 @@ export function FilterHeaderWidget() {
   };
 
   return (
-    <div className={styles.strip} dir="rtl">
+    <div className={styles.strip} dir="rtl" role="toolbar" aria-label="فیلتر ها">
       <button
         type="button"
         className={styles.pill}

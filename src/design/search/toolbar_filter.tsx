@@ -1,7 +1,7 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
 import IconButton from '@mui/material/IconButton';
-import { useLayoutEffect, useState, type MouseEvent } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AnimatedBorderWidget } from '@/component_widgets/animated_border_widget';
 import {
   TitleSearchHelperCubit,
@@ -40,8 +40,7 @@ export function ToolbarFilter({ onTitleSearchClosed }: Props) {
   const phrase = event.get('search');
   const hasPhrase = typeof phrase === 'string' && phrase !== '';
 
-  const onClickClear = (click: MouseEvent) => {
-    click.stopPropagation();
+  const onClickClear = () => {
     void titleHelper.clearTitle();
     void advertising.getNewAdvertising(0);
   };
@@ -59,20 +58,21 @@ export function ToolbarFilter({ onTitleSearchClosed }: Props) {
         <ArrowForwardIcon />
       </IconButton>
       <div className={styles.box} role="search">
-        <div className={styles.query} role="button" tabIndex={0} onClick={onClickQuery}>
-          {hasPhrase ? (
-            <IconButton size="small" aria-label="پاک کردن عبارت" onClick={onClickClear}>
-              <CloseRoundedIcon fontSize="small" />
-            </IconButton>
-          ) : (
-            <span className={styles.clearSpace} />
-          )}
+        {hasPhrase && (
+          <IconButton size="small" aria-label="پاک کردن عبارت" onClick={onClickClear}>
+            <CloseRoundedIcon fontSize="small" />
+          </IconButton>
+        )}
+        <button type="button" className={styles.query} onClick={onClickQuery}>
           {hasPhrase ? (
             <span className={styles.phrase}>{phrase}</span>
           ) : (
-            <span className={styles.placeholder}>هر آنچه میخواهید جستجو کنید</span>
+            <>
+              <span className={styles.clearSpace} />
+              <span className={styles.placeholder}>هر آنچه میخواهید جستجو کنید</span>
+            </>
           )}
-        </div>
+        </button>
         <div className={styles.divider}>
           <AnimatedBorderWidget height={24} width={1} />
         </div>
