@@ -1,0 +1,86 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { settings } from '../server/settings';
+
+const api = `http://127.0.0.1:${settings.port}/api`;
+const headers = { KEY: settings.apiKey };
+
+/** A chosen city, so the app opens on the main screen. */
+async function startOnHome(page: Page, filter?: string): Promise<void> {
+  const location = { title: 'تهران', id: 1, neighborhood_id: null, neighborhood_title: null };
+  await page.addInitScript(
+    ([locationText, filterText]) => {
+      localStorage.setItem('CapacitorStorage.DATABASE_LOCATION_LOCALITY', locationText);
+      if (filterText) localStorage.setItem('CapacitorStorage.adv_database_filter', filterText);
+    },
+    [JSON.stringify(location), filter ?? ''] as const,
+  );
+  await page.goto('/');
+  const notice = page.getByRole('dialog');
+  await notice.getByRole('button', { name: 'تایید' }).click();
+  await expect(notice).toBeHidden();
+}
+
+/** The names of the first page the stand-in finds for a phrase and category. */
+async function firstPageNames(
+  request: APIRequestContext,
+  fields: Record<string, string>,
+): Promise<string[]> {
+  const reply = await request.post(`${api}/advertise/search`, {
+    headers,
+    multipart: { limit: '15', filter: 'true', offset: '0', ...fields },
+  });
+  const body = (await reply.json()) as { data: { name: string }[] };
+  return body.data.map((ad) => ad.name);
+}
+
+async function searchFromHome(page: Page, phrase: string): Promise<void> {
+  await page.getByRole('button', { name: 'جستجو در همه آگهی ها' }).click();
+  const field = page.getByRole('textbox', { name: 'عبارت جستجو' });
+  await field.fill(phrase);
+  await field.press('Enter');
+}
+
+test('a phrase searched from home shows its ads, is remembered, and can be cleared', async ({
+  page,
+  request,
+}) => {
+  const names = await firstPageNames(request, { category_id: '', q: 'پژو' });
+  expect(names.length).toBeGreaterThan(0);
+  await startOnHome(page);
+  await searchFromHome(page, 'پژ');
+  await expect(page.getByText('عبارت جستجو کوتاه است')).toBeVisible();
+  const field = page.getByRole('textbox', { name: 'عبارت جستجو' });
+  await field.fill('پژو');
+  await field.press('Enter');
+  const query = page.getByRole('search');
+  await expect(query.getByText('پژو', { exact: true })).toBeVisible();
+  await expect(page.getByText(names[0], { exact: true }).first()).toBeVisible();
+
+  await query.getByText('پژو', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'حذف از تاریخچه', exact: true })).toHaveCount(1);
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+
+  await query.getByRole('button', { name: 'پاک کردن عبارت' }).click();
+  await expect(query.getByText('هر آنچه میخواهید جستجو کنید')).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).first().click();
+  await expect(page.getByRole('button', { name: 'جستجو در همه آگهی ها' })).toBeVisible();
+});
+
+test('the category chip of a stored filter narrows the search until it is removed', async ({
+  page,
+  request,
+}) => {
+  const member = JSON.stringify({ title: 'آپارتمان', value: '10101', data: {} });
+  await startOnHome(page, JSON.stringify({ cate_adv_filter: member }));
+  const inCategory = await firstPageNames(request, { category_id: '10101', q: 'آپارتمان' });
+  await searchFromHome(page, 'آپارتمان');
+  const chips = page.getByRole('toolbar', { name: 'فیلتر ها' });
+  await expect(chips.getByText('آپارتمان')).toBeVisible();
+  await expect(page.getByLabel('تعداد فیلتر ها')).toHaveText('1');
+  expect(inCategory.length).toBeGreaterThan(0);
+  await expect(page.getByText(inCategory[0], { exact: true }).first()).toBeVisible();
+  await chips.getByRole('button', { name: 'حذف فیلتر' }).click();
+  await expect(chips.getByRole('button', { name: 'حذف فیلتر' })).toHaveCount(0);
+  const everywhere = await firstPageNames(request, { category_id: '', q: 'آپارتمان' });
+  await expect(page.getByText(everywhere[0], { exact: true }).first()).toBeVisible();
+});
