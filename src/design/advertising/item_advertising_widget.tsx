@@ -25,7 +25,8 @@ export function ItemAdvertisingWidget({ advertising }: Props) {
   return (
     <AnimationWidget delay={0} duration={50}>
       <button type="button" className={styles.card} onClick={onClickAdvertising}>
-        <span className={styles.row}>
+        {/* The photo stands at the left edge whatever the page's direction. */}
+        <span className={styles.row} dir="ltr">
           <Photo advertising={advertising} />
           {advertising.isChat && (
             <IconMessageCircle className={styles.chat} aria-label="چت" role="img" />

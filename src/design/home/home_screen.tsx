@@ -5,7 +5,7 @@ import styles from './home_screen.module.css';
 /** The first tab: the search bar above the refreshable home body. */
 export function HomeScreen() {
   return (
-    <div className={styles.screen} dir="rtl">
+    <div className={styles.screen}>
       <SearchWidget />
       <ListDataHomeWidget />
     </div>

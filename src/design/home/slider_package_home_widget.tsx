@@ -34,7 +34,11 @@ export function SliderPackageHomeWidget({ images }: Props) {
   // Until the first banner's size is known the slider takes no space.
   const height = size && size.width > 0 ? (width * size.height) / size.width : 0;
   return (
-    <div ref={slider} className={size ? styles.slider : `${styles.slider} ${styles.unsized}`}>
+    <div
+      ref={slider}
+      className={size ? styles.slider : `${styles.slider} ${styles.unsized}`}
+      dir="ltr"
+    >
       <div className={styles.viewport} ref={viewport} style={{ blockSize: height }}>
         <div className={styles.pages}>
           {images.map((image, index) => (
