@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fixedLoginCode } from '../playwright.config';
+
+/** A chosen city, as the location screen stores it. */
+async function withStoredLocation(page: Page): Promise<void> {
+  const location = { title: 'تهران', id: 1, neighborhood_id: null, neighborhood_title: null };
+  await page.addInitScript(
+    (text) => localStorage.setItem('CapacitorStorage.DATABASE_LOCATION_LOCALITY', text),
+    JSON.stringify(location),
+  );
+}
+
+/** Every ad offers the chat button, whatever the demo data says. */
+async function withChatOffered(page: Page): Promise<void> {
+  await page.route('**/api/advertise/detail', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    json.result[0].is_chat = false;
+    await route.fulfill({ response, json });
+  });
+}
+
+/** Starts the app and answers the title of the first ad of the home feed. */
+async function openApp(page: Page): Promise<string> {
+  await withStoredLocation(page);
+  const feed = page.waitForResponse('**/api/advertise/list');
+  await page.goto('/');
+  const notice = page.getByRole('dialog');
+  await notice.getByRole('button', { name: 'تایید' }).click();
+  await expect(notice).toBeHidden();
+  return (await (await feed).json()).data[0].name;
+}
+
+/** Opens an ad of the home feed by its title. */
+async function openAd(page: Page, title: string): Promise<string> {
+  const details = page.waitForResponse('**/api/advertise/detail');
+  await page.getByRole('button').filter({ hasText: title }).first().click();
+  const ad = (await (await details).json()).result[0];
+  await expect(page.getByRole('heading', { name: ad.name, level: 2 })).toBeVisible();
+  return ad.name;
+}
+
+test('an ad opens with its photos and sections; the gallery closes; contact asks to sign in', async ({
+  page,
+}) => {
+  await openAd(page, await openApp(page));
+  await expect(page.getByRole('heading', { name: 'توضیحات' })).toBeVisible();
+  // Pages below the top one stay in the document, hidden.
+  const details = page.locator('[data-covered="false"]').last();
+  await details
+    .getByRole('button')
+    .filter({ has: page.locator('img') })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'بستن' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'عکس بعدی' })).toBeVisible();
+  await page.getByRole('button', { name: 'بستن' }).click();
+  await page.getByRole('button', { name: 'اطلاعات تماس' }).click();
+  await expect(page.getByRole('heading', { name: 'شماره موبایل خود را وارد کنید' })).toBeVisible();
+});
+
+test('a signed-in user starts a chat about an ad from its contact sheet', async ({ page }) => {
+  await withChatOffered(page);
+  const title = await openApp(page);
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByRole('button', { name: 'ورود به حساب' }).click();
+  await page.getByLabel('شماره تلفن').fill('09351112299');
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await page.getByLabel('کد تایید').fill(fixedLoginCode);
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+  await page.getByRole('button', { name: 'آگهی ها', exact: true }).click();
+
+  const name = await openAd(page, title);
+  await page.getByRole('button', { name: 'اطلاعات تماس' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText(/^تماس با شماره 09\d{9} $/)).toBeVisible();
+  const lookup = page.waitForResponse('**/api/chat/getConnection');
+  await sheet.getByRole('button', { name: 'چت' }).click();
+  expect((await (await lookup).json()).status).toBe(true);
+  await expect(page.getByText('.......')).toBeVisible();
+  await expect(page.getByRole('paragraph').getByText(name, { exact: true })).toBeVisible();
+});
