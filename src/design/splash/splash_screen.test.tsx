@@ -17,7 +17,7 @@ describe('SplashScreen', () => {
   it.each([
     ['no stored location', null, 'شهر خود را انتخاب کنید'],
     ['a location stored as "{}"', '{}', 'شهر خود را انتخاب کنید'],
-    ['a location with any key', '{"title":null}', 'HomeScreen'],
+    ['a location with any key', '{"title":null}', 'جستجو در همه آگهی ها'],
   ])('replaces the whole stack after %s', async (_name, stored, shown) => {
     storeLocation(stored);
     const { navigator } = renderInNavigator(<SplashScreen />);
