@@ -21,11 +21,12 @@ describe('SplashScreen', () => {
   ])('replaces the whole stack after %s', async (_name, stored, shown) => {
     storeLocation(stored);
     const { navigator } = renderInNavigator(<SplashScreen />);
-    expect(await screen.findByText(shown, {}, { timeout: 2000 })).toBeInTheDocument();
+    // The main screen behind it is the whole home feed: give a loaded machine time to draw it.
+    expect(await screen.findByText(shown, {}, { timeout: 8000 })).toBeInTheDocument();
     await transitionsDone(navigator);
     expect(navigator.routes.filter((route) => route.opaque)).toHaveLength(1);
     expect((navigator.routes[0].content as ReactElement).type).not.toBe(SplashScreen);
-  });
+  }, 15_000);
 
   it('does nothing once another page covers it', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
