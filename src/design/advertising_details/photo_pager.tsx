@@ -63,6 +63,7 @@ export function PhotoPager({
       ref={track}
       dir="ltr"
       className={[styles.track, swipe ? '' : styles.locked, className ?? ''].join(' ')}
+      data-swipe={swipe}
       onScroll={onScroll}
     >
       {Array.from({ length: count }, (_, index) => (
