@@ -41,7 +41,7 @@ test('with a stored location the main screen opens with its five tabs and the no
   await page.goto('/');
 
   await expect(page.getByRole('navigation').getByRole('button')).toHaveText(tabs);
-  await expect(page.getByRole('button', { name: 'آگهی ها' })).toHaveAttribute(
+  await expect(page.getByRole('button', { name: 'آگهی ها', exact: true })).toHaveAttribute(
     'aria-current',
     'page',
   );
@@ -75,7 +75,7 @@ test('signing in from the profile tab shows the user and reports the app version
 
   await expect(page.getByRole('status').locator('[data-kind="success"]')).toBeVisible();
   await confirmNotice(page);
-  await expect(page.getByRole('button', { name: 'آگهی ها' })).toHaveAttribute(
+  await expect(page.getByRole('button', { name: 'آگهی ها', exact: true })).toHaveAttribute(
     'aria-current',
     'page',
   );
