@@ -1,30 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixedLoginCode } from '../playwright.config';
-
-/** A chosen city, as the location screen stores it. */
-async function withStoredLocation(page: Page): Promise<void> {
-  const location = { title: 'تهران', id: 1, neighborhood_id: null, neighborhood_title: null };
-  await page.addInitScript(
-    (text) => localStorage.setItem('CapacitorStorage.DATABASE_LOCATION_LOCALITY', text),
-    JSON.stringify(location),
-  );
-}
-
-async function confirmNotice(page: Page): Promise<void> {
-  const notice = page.getByRole('dialog');
-  await notice.getByRole('button', { name: 'تایید' }).click();
-  await expect(notice).toBeHidden();
-}
-
-async function signIn(page: Page, mobile: string): Promise<void> {
-  await page.getByRole('button', { name: 'پروفایل' }).click();
-  await page.getByRole('button', { name: 'ورود به حساب' }).click();
-  await page.getByLabel('شماره تلفن').fill(mobile);
-  await page.getByRole('button', { name: 'بعدی' }).click();
-  await page.getByLabel('کد تایید').fill(fixedLoginCode);
-  await page.getByRole('button', { name: 'ورود' }).click();
-  await confirmNotice(page);
-}
+import { confirmNotice, signIn, storeLocation } from './support/app_start';
 
 async function openFirstAd(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: 'آگهی ها', exact: true }).click();
@@ -35,7 +10,7 @@ const toast = (page: Page, kind: string) =>
   page.getByRole('status').locator(`[data-kind="${kind}"]`);
 
 test('a signed-in user bookmarks an ad and keeps a note on it', async ({ page }) => {
-  await withStoredLocation(page);
+  await storeLocation(page);
   await page.goto('/');
   await confirmNotice(page);
   await signIn(page, '09351114455');
@@ -56,7 +31,7 @@ test('a signed-in user bookmarks an ad and keeps a note on it', async ({ page })
 });
 
 test('a signed-out viewer reports an ad with one reason', async ({ page }) => {
-  await withStoredLocation(page);
+  await storeLocation(page);
   await page.goto('/');
   await confirmNotice(page);
   await openFirstAd(page);

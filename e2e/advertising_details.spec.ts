@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fixedLoginCode } from '../playwright.config';
-
-/** A chosen city, as the location screen stores it. */
-async function withStoredLocation(page: Page): Promise<void> {
-  const location = { title: 'تهران', id: 1, neighborhood_id: null, neighborhood_title: null };
-  await page.addInitScript(
-    (text) => localStorage.setItem('CapacitorStorage.DATABASE_LOCATION_LOCALITY', text),
-    JSON.stringify(location),
-  );
-}
+import { openMainScreen } from './support/app_start';
 
 /** Every ad offers the chat button, whatever the demo data says. */
 async function withChatOffered(page: Page): Promise<void> {
@@ -22,12 +14,8 @@ async function withChatOffered(page: Page): Promise<void> {
 
 /** Starts the app and answers the title of the first ad of the home feed. */
 async function openApp(page: Page): Promise<string> {
-  await withStoredLocation(page);
   const feed = page.waitForResponse('**/api/advertise/list');
-  await page.goto('/');
-  const notice = page.getByRole('dialog');
-  await notice.getByRole('button', { name: 'تایید' }).click();
-  await expect(notice).toBeHidden();
+  await openMainScreen(page);
   return (await (await feed).json()).data[0].name;
 }
 

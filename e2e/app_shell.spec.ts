@@ -1,26 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { fixedLoginCode } from '../playwright.config';
-import { settings } from '../server/settings';
+import { api, apiHeaders as headers, confirmNotice, storeLocation } from './support/app_start';
 
-const api = `http://127.0.0.1:${settings.port}/api`;
-const headers = { KEY: settings.apiKey };
 const tabs = ['آگهی ها', 'دسته ها', 'ثبت آگهی', 'چت', 'پروفایل'];
-
-/** A chosen city, as the location screen stores it. */
-async function withStoredLocation(page: Page): Promise<void> {
-  const location = { title: 'تهران', id: 1, neighborhood_id: null, neighborhood_title: null };
-  await page.addInitScript(
-    (text) => localStorage.setItem('CapacitorStorage.DATABASE_LOCATION_LOCALITY', text),
-    JSON.stringify(location),
-  );
-}
-
-async function confirmNotice(page: Page): Promise<void> {
-  const notice = page.getByRole('dialog');
-  await expect(notice.getByRole('heading', { name: 'هشدار' })).toBeVisible();
-  await notice.getByRole('button', { name: 'تایید' }).click();
-  await expect(notice).toBeHidden();
-}
 
 test('a first start goes from the splash screen to the location screen, for good', async ({
   page,
@@ -37,7 +19,7 @@ test('with a stored location the main screen opens with its five tabs and the no
 }) => {
   const setting = await (await request.get(`${api}/setting`, { headers })).json();
   const text: string = setting.data.advertise_text;
-  await withStoredLocation(page);
+  await storeLocation(page);
   await page.goto('/');
 
   await expect(page.getByRole('navigation').getByRole('button')).toHaveText(tabs);
@@ -59,7 +41,7 @@ test('signing in from the profile tab shows the user and reports the app version
   request,
 }) => {
   const mobile = '09351112233';
-  await withStoredLocation(page);
+  await storeLocation(page);
   await page.goto('/');
   await confirmNotice(page);
   await page.getByRole('button', { name: 'پروفایل' }).click();
@@ -100,7 +82,7 @@ test('signing in from the profile tab shows the user and reports the app version
 });
 
 test('back on the main screen asks for a second press, which leaves the app', async ({ page }) => {
-  await withStoredLocation(page);
+  await storeLocation(page);
   await page.goto('/');
   await confirmNotice(page);
   await page.goBack();

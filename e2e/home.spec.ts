@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openMainScreen } from './support/app_start';
 
 /** A chosen location and no chosen city, so the feed holds every demo ad. */
-async function openHome(page: Page): Promise<void> {
-  const location = { title: 'تهران', id: 1, neighborhood_id: null, neighborhood_title: null };
-  await page.addInitScript(
-    (text) => localStorage.setItem('CapacitorStorage.DATABASE_LOCATION_LOCALITY', text),
-    JSON.stringify(location),
-  );
-  await page.goto('/');
-  const notice = page.getByRole('dialog');
-  await notice.getByRole('button', { name: 'تایید' }).click();
-  await expect(notice).toBeHidden();
-}
+const openHome = (page: Page) => openMainScreen(page);
 
 /** The ad cards drawn now; the list draws only the ones near the screen. */
 const cards = (page: Page) => page.locator('[data-virtuoso-scroller] [data-index] button');

@@ -1,24 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { settings } from '../server/settings';
+import { api, apiHeaders as headers, openMainScreen } from './support/app_start';
 
-const api = `http://127.0.0.1:${settings.port}/api`;
-const headers = { KEY: settings.apiKey };
-
-/** A chosen city, so the app opens on the main screen. */
-async function startOnHome(page: Page, filter?: string): Promise<void> {
-  const location = { title: 'تهران', id: 1, neighborhood_id: null, neighborhood_title: null };
-  await page.addInitScript(
-    ([locationText, filterText]) => {
-      localStorage.setItem('CapacitorStorage.DATABASE_LOCATION_LOCALITY', locationText);
-      if (filterText) localStorage.setItem('CapacitorStorage.adv_database_filter', filterText);
-    },
-    [JSON.stringify(location), filter ?? ''] as const,
-  );
-  await page.goto('/');
-  const notice = page.getByRole('dialog');
-  await notice.getByRole('button', { name: 'تایید' }).click();
-  await expect(notice).toBeHidden();
-}
+/** A chosen city, so the app opens on the main screen, and maybe a stored filter draft. */
+const startOnHome = (page: Page, filter?: string) =>
+  openMainScreen(page, filter ? { adv_database_filter: filter } : {});
 
 /** The names of the first page the stand-in finds for a phrase and category. */
 async function firstPageNames(

@@ -1,0 +1,54 @@
+import { expect, type Page } from '@playwright/test';
+import { fixedLoginCode } from '../../playwright.config';
+import { settings } from '../../server/settings';
+
+/** The stand-in API, for reading what the app should show. */
+export const api = `http://127.0.0.1:${settings.port}/api`;
+export const apiHeaders = { KEY: settings.apiKey };
+
+/**
+ * Seeds the key-value store before the app starts: a chosen city, as the location screen
+ * stores it, so the app opens on the main screen, plus any other `CapacitorStorage` entries.
+ */
+export async function storeLocation(
+  page: Page,
+  entries: Record<string, string> = {},
+): Promise<void> {
+  const location = { title: 'تهران', id: 1, neighborhood_id: null, neighborhood_title: null };
+  await page.addInitScript(
+    (seeded) => {
+      for (const [key, value] of Object.entries(seeded))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { DATABASE_LOCATION_LOCALITY: JSON.stringify(location), ...entries },
+  );
+}
+
+/** Closes the notice dialog that the main screen shows at every start. */
+export async function confirmNotice(page: Page): Promise<void> {
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByRole('heading', { name: 'هشدار' })).toBeVisible();
+  await notice.getByRole('button', { name: 'تایید' }).click();
+  await expect(notice).toBeHidden();
+}
+
+/** Starts the app with a stored city and closes the notice. */
+export async function openMainScreen(
+  page: Page,
+  entries: Record<string, string> = {},
+): Promise<void> {
+  await storeLocation(page, entries);
+  await page.goto('/');
+  await confirmNotice(page);
+}
+
+/** Signs in from the profile tab with the stand-in's fixed code; ends on the main screen. */
+export async function signIn(page: Page, mobile: string): Promise<void> {
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByRole('button', { name: 'ورود به حساب' }).click();
+  await page.getByLabel('شماره تلفن').fill(mobile);
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await page.getByLabel('کد تایید').fill(fixedLoginCode);
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await confirmNotice(page);
+}
