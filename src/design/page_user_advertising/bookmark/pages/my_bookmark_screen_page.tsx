@@ -1,0 +1,27 @@
+import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
+import type { FavoriteState } from '@/repository/api/favorite/favorite_state';
+import { FavoriteStateList } from '@/repository/api/favorite/favorite_state_list';
+import type { DataFavorite } from '@/repository/api/favorite/models/data_favorite';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { HolderListView } from '../widgets/holder_list_view';
+import { ItemFavoriteWidget } from '../widgets/item_favorite_widget';
+import styles from './page.module.css';
+
+const pick = (state: FavoriteState) =>
+  state instanceof FavoriteStateList
+    ? { typeState: state.typeState, items: state.favorites }
+    : undefined;
+
+/** The user's bookmarked ads. */
+export function MyBookmarkScreenPage() {
+  const favorite = useBloc(FavoriteCubit);
+  return (
+    <HolderListView<FavoriteState, DataFavorite>
+      bloc={favorite}
+      pick={pick}
+      load={() => void favorite.listAllFavorite()}
+      renderItem={(item, index) => <ItemFavoriteWidget key={item.id ?? index} favorite={item} />}
+      className={styles.page}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
+import type { FavoriteState } from '@/repository/api/favorite/favorite_state';
+import type { DataNote } from '@/repository/api/favorite/models/data_note';
+import { NoteStateList } from '@/repository/api/favorite/note_state_list';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { HolderListView } from '../widgets/holder_list_view';
+import { ItemNoteWidget } from '../widgets/item_note_widget';
+import styles from './page.module.css';
+
+const pick = (state: FavoriteState) =>
+  state instanceof NoteStateList ? { typeState: state.typeState, items: state.notes } : undefined;
+
+/** The notes the user keeps on ads. */
+export function MyNoteScreenPage() {
+  const favorite = useBloc(FavoriteCubit);
+  return (
+    <HolderListView<FavoriteState, DataNote>
+      bloc={favorite}
+      pick={pick}
+      load={() => void favorite.getNoteList()}
+      renderItem={(item, index) => <ItemNoteWidget key={item.id ?? index} note={item} />}
+      className={styles.page}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { RefreshView } from '@/component_widgets/refresh_view';
+import { StatementWidget } from '@/component_widgets/statement_widget';
+import type { Cubit } from '@/toolkit/bloc/cubit';
+import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
+import { TypeState } from '@/utils/type_state';
+
+/** A list request's state as one holder reports it. */
+export interface ListReport<T> {
+  typeState: TypeState;
+  items?: T[];
+}
+
+interface Props<S, T> {
+  bloc: Cubit<S>;
+  /** The report of this list, or undefined for the holder's other states. */
+  pick: (state: S) => ListReport<T> | undefined;
+  /** Asks the holder for the list. */
+  load: () => unknown;
+  renderItem: (item: T, index: number) => ReactNode;
+  className?: string;
+}
+
+/** A list that one app-wide holder loads, asked for at start and again on each pull. */
+export function HolderListView<S, T>({ bloc, pick, load, renderItem, className }: Props<S, T>) {
+  const [typeState, setTypeState] = useState(TypeState.init);
+  const [items, setItems] = useState<T[]>([]);
+
+  // onListen
+  useBlocListener(bloc, (state) => {
+    const report = pick(state);
+    if (!report) return;
+    setTypeState(report.typeState);
+    if (report.typeState === TypeState.next) setItems(report.items ?? []);
+  });
+  // The subscription is made before the first paint, so the first answer is not missed.
+  useEffect(() => void load(), []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onRefresh = (refreshing: boolean) => {
+    if (refreshing) load();
+  };
+  return (
+    <RefreshView onRefresh={onRefresh} className={className}>
+      <StatementWidget typeState={typeState}>{items.map(renderItem)}</StatementWidget>
+    </RefreshView>
+  );
+}
