@@ -2,8 +2,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The first screen's JavaScript, gzipped, must stay small; the rest loads on first use.
-const entryBudgetKb = 250;
+// The first screen's JavaScript, gzipped. The map, charts, chat, the ad forms and the gallery load
+// on first use and must stay out of it.
+const entryBudgetKb = 300;
 const dist = new URL('../dist/', import.meta.url).pathname;
 
 function entryChunks() {

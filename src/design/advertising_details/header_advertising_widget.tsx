@@ -1,7 +1,7 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ShareIcon from '@mui/icons-material/Share';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode, type RefObject } from 'react';
+import { lazy, useState, type ReactNode, type RefObject } from 'react';
 import { FavoriteWidget } from '@/component_stateful/favorite/favorite_widget';
 import { HeaderIconButton } from '@/component_stateful/favorite/header_icon_button';
 import { NoteWidget } from '@/component_stateful/note/note_widget';
@@ -12,7 +12,6 @@ import { popPage, pushPage } from '@/utils/navigation';
 import { PageDots } from './page_dots';
 import { PhotoPager } from './photo_pager';
 import { photoUrl } from './photo_url';
-import { PhotoWidget } from './photo_widget';
 import { titleVisibility } from './title_visibility';
 import styles from './header_advertising_widget.module.css';
 
@@ -27,6 +26,11 @@ interface Props {
 }
 
 const toolbarHeight = 67;
+
+// The zoomable gallery and its gesture library load when a photo is first opened.
+const PhotoWidget = lazy(() =>
+  import('./photo_widget').then((module) => ({ default: module.PhotoWidget })),
+);
 
 /** The collapsing toolbar over the ad's photos, with the sections scrolling beneath. */
 export function HeaderAdvertisingWidget({ scroll, title, id, media, children }: Props) {
