@@ -1,4 +1,43 @@
-/** Placeholder until the payments list is built. */
+import { useEffect, useState } from 'react';
+import { RefreshView } from '@/component_widgets/refresh_view';
+import { StatementWidget } from '@/component_widgets/statement_widget';
+import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
+import type { DataTransaction } from '@/repository/api/transaction/models/data_transaction';
+import { TransactionCubit } from '@/repository/api/transaction/transaction_cubit';
+import { TransactionData } from '@/repository/api/transaction/transaction_data';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
+import { TypeState } from '@/utils/type_state';
+import { ItemTransactionWidget } from './item_transaction_widget';
+import styles from './payment_screen.module.css';
+
+/** The signed-in user's payments, paid or not. */
 export function PaymentScreen() {
-  return <div dir="rtl">PaymentScreen</div>;
+  const transaction = useBloc(TransactionCubit);
+  const [typeState, setTypeState] = useState(TypeState.init);
+  const [transactions, setTransactions] = useState<DataTransaction[]>([]);
+
+  // onListen; the subscription ends with the screen, so a late reply changes nothing.
+  useBlocListener(transaction, (state) => {
+    if (!(state instanceof TransactionData)) return;
+    setTypeState(state.typeState);
+    if (state.typeState === TypeState.next) setTransactions(state.transactions ?? []);
+  });
+  useEffect(() => void transaction.getMyTransaction(), [transaction]);
+
+  const onRefresh = (refreshing: boolean) => {
+    if (refreshing) void transaction.getMyTransaction();
+  };
+  return (
+    <div dir="rtl" className={styles.screen}>
+      <ToolbarTitleWidget title="پرداخت های من" showBack shadow />
+      <RefreshView onRefresh={onRefresh} className={styles.body}>
+        <StatementWidget typeState={typeState}>
+          {transactions.map((item, index) => (
+            <ItemTransactionWidget key={item.id ?? `at-${index}`} transaction={item} />
+          ))}
+        </StatementWidget>
+      </RefreshView>
+    </div>
+  );
 }
