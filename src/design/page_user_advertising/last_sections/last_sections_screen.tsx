@@ -1,4 +1,33 @@
-/** Placeholder until the recent views are built. */
+import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
+import { HolderListView } from '@/design/page_user_advertising/bookmark/widgets/holder_list_view';
+import type { DataLastView } from '@/repository/api/view_api/models/data_last_view';
+import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
+import { ViewApiLastSection } from '@/repository/api/view_api/view_api_last_section';
+import type { ViewApiState } from '@/repository/api/view_api/view_api_state';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { ItemListLastViewWidget } from './item_list_last_view_widget';
+import styles from './last_sections_screen.module.css';
+
+const pick = (state: ViewApiState) =>
+  state instanceof ViewApiLastSection
+    ? { typeState: state.typeState, items: state.lastViews }
+    : undefined;
+
+/** The ads the signed-in user viewed lately, as the server recorded them. */
 export function LastSectionsScreen() {
-  return <div dir="rtl">LastSectionsScreen</div>;
+  const viewApi = useBloc(ViewApiCubit);
+  return (
+    <div dir="rtl" className={styles.screen}>
+      <ToolbarTitleWidget title="بازدیدهای اخیر" showBack shadow />
+      <HolderListView<ViewApiState, DataLastView>
+        bloc={viewApi}
+        pick={pick}
+        load={() => viewApi.lastViews()}
+        renderItem={(item, index) => (
+          <ItemListLastViewWidget key={`${item.advertiseId ?? ''}-${index}`} lastView={item} />
+        )}
+        className={styles.list}
+      />
+    </div>
+  );
 }

@@ -19,7 +19,7 @@ export function MyBookmarkScreenPage() {
     <HolderListView<FavoriteState, DataFavorite>
       bloc={favorite}
       pick={pick}
-      load={() => void favorite.listAllFavorite()}
+      load={() => favorite.listAllFavorite()}
       renderItem={(item, index) => <ItemFavoriteWidget key={item.id ?? index} favorite={item} />}
       className={styles.page}
     />

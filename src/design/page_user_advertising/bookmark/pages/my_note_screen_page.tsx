@@ -17,7 +17,7 @@ export function MyNoteScreenPage() {
     <HolderListView<FavoriteState, DataNote>
       bloc={favorite}
       pick={pick}
-      load={() => void favorite.getNoteList()}
+      load={() => favorite.getNoteList()}
       renderItem={(item, index) => <ItemNoteWidget key={item.id ?? index} note={item} />}
       className={styles.page}
     />

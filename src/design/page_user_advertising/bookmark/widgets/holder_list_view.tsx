@@ -15,8 +15,8 @@ interface Props<S, T> {
   bloc: Cubit<S>;
   /** The report of this list, or undefined for the holder's other states. */
   pick: (state: S) => ListReport<T> | undefined;
-  /** Asks the holder for the list. */
-  load: () => unknown;
+  /** Asks the holder for the list; the pull's header stays open until it settles. */
+  load: () => Promise<void>;
   renderItem: (item: T, index: number) => ReactNode;
   className?: string;
 }
@@ -36,9 +36,7 @@ export function HolderListView<S, T>({ bloc, pick, load, renderItem, className }
   // The subscription is made before the first paint, so the first answer is not missed.
   useEffect(() => void load(), []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const onRefresh = (refreshing: boolean) => {
-    if (refreshing) load();
-  };
+  const onRefresh = (refreshing: boolean) => (refreshing ? load() : undefined);
   return (
     <RefreshView onRefresh={onRefresh} className={className}>
       <StatementWidget typeState={typeState}>{items.map(renderItem)}</StatementWidget>
