@@ -1,0 +1,1 @@
+export const ChartViewAdvertiseScreen = ({ id }: { id: string }) => <div dir="rtl">{id}</div>;

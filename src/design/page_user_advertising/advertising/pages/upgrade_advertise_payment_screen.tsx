@@ -1,0 +1,1 @@
+export const UpgradeAdvertisePaymentScreen = ({ id }: { id: number }) => <div dir="rtl">{id}</div>;
