@@ -1,4 +1,106 @@
-/** Placeholder until the settings screen is built. */
+import { Fragment, type ReactNode } from 'react';
+import { StateCitiesCubit } from '@/bloc/bloc_state_cities/state_cities_cubit';
+import { StateCitiesNext } from '@/bloc/bloc_state_cities/state_cities_next';
+import { ProfileCubit } from '@/bloc/profile/profile_cubit';
+import { ProfileDataUser } from '@/bloc/profile/profile_data_user';
+import { BlocTheme } from '@/bloc/theme/bloc_theme';
+import { AnimatedBorderWidget } from '@/component_widgets/animated_border_widget';
+import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
+import { LoginScreen } from '@/design/login/login_screen';
+import { DatabaseSearchTitle } from '@/design/search/database/database_search_title';
+import { StateScreen } from '@/design/state_city/state_screen';
+import { describeFailure } from '@/repository/api/describe_failure';
+import { DeleteAllState } from '@/repository/api/report/delete_all_state';
+import { ReportCubit, type ClearedList } from '@/repository/api/report/report_cubit';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
+import { useNavigator } from '@/toolkit/navigator/use_navigator';
+import { pushPage } from '@/utils/navigation';
+import { toastError, toastSuccess } from '@/utils/toast';
+import { TypeState } from '@/utils/type_state';
+import { chosenPlaceText } from './chosen_place_text';
+import { SettingRow } from './setting_row';
+import styles from './setting_screen.module.css';
+
+const clearFailed = 'پاک کردن انجام نشد، اینترنت خود را بررسی کنید';
+
+const serverClears: { list: ClearedList; label: string; done: string }[] = [
+  { list: 'views', label: 'حذف همه بازدید های اخیر', done: 'تاریخچه بازدید کامل پاک شد' },
+  { list: 'notes', label: 'حذف همه یادداشت ها', done: 'همه یادداشت ها حذف شد' },
+  { list: 'favorites', label: 'حذف نشان ها از آگهی ها', done: 'همه نشان ها حذف شدند' },
+];
+
+/** The chosen cities, the theme, and clearing the user's lists. */
 export function SettingScreen() {
-  return <div dir="rtl">SettingScreen</div>;
+  const navigator = useNavigator();
+  const profile = useBlocState(useBloc(ProfileCubit));
+  const report = useBloc(ReportCubit);
+  const signedIn = profile instanceof ProfileDataUser && profile.dataProfile.id !== undefined;
+
+  /** Signed out, a row that needs a user opens the sign-in screen instead. */
+  const whenSignedIn = (run: () => Promise<void>) => () => {
+    if (!signedIn) pushPage(navigator, <LoginScreen />);
+    else void run();
+  };
+
+  const onClickClear = (list: ClearedList, done: string) =>
+    whenSignedIn(async () => {
+      await report.deleteAll(list);
+      // The request's own result: another clear can only end on a later network event.
+      const { state } = report;
+      if (state instanceof DeleteAllState && state.typeState === TypeState.next) toastSuccess(done);
+      else toastError(clearFailed);
+    });
+
+  const onClickClearSearch = whenSignedIn(async () => {
+    try {
+      await DatabaseSearchTitle.deleteAllSearch();
+      toastSuccess('تاریخچه جستجو کامل پاک شد');
+    } catch (error) {
+      console.warn(`[setting] search history not cleared: ${describeFailure(error)}`);
+      toastError('تاریخچه جستجو پاک نشد');
+    }
+  });
+
+  const rows: ReactNode[] = [
+    <PlaceRow key="place" onClick={() => pushPage(navigator, <StateScreen />)} />,
+    <ThemeRow key="theme" />,
+    ...serverClears.map(({ list, label, done }) => (
+      <SettingRow key={list} label={label} onClick={onClickClear(list, done)} />
+    )),
+    <SettingRow key="search" label="حذف تاریخچه جستجو" onClick={onClickClearSearch} />,
+  ];
+  return (
+    <div dir="rtl" className={styles.screen}>
+      <ToolbarTitleWidget title="تنظیمات" showBack shadow />
+      <div className={styles.column}>
+        {rows.map((row, index) => (
+          // The first clear follows the theme row without a divider.
+          <Fragment key={index}>
+            {index > 0 && index !== 2 && <AnimatedBorderWidget width="100%" />}
+            {row}
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Hidden until the chosen cities have been read. */
+function PlaceRow({ onClick }: { onClick: () => void }) {
+  const cities = useBlocState(useBloc(StateCitiesCubit));
+  if (!(cities instanceof StateCitiesNext)) return null;
+  return <SettingRow label="شهر من" value={chosenPlaceText(cities.cities)} onClick={onClick} />;
+}
+
+function ThemeRow() {
+  const theme = useBloc(BlocTheme);
+  const mode = useBlocState(theme);
+  return (
+    <SettingRow
+      label="ظاهر برنامه"
+      value={mode === 'light' ? 'روز' : 'شب'}
+      onClick={() => void theme.autoChange()}
+    />
+  );
 }
