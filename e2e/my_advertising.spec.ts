@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { openMainScreen, signIn } from './support/app_start';
+
+test('a rejected ad of mine is managed and deleted with a reason', async ({ page }) => {
+  await openMainScreen(page);
+  await signIn(page, '09120000001');
+  await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByRole('button', { name: 'آگهی های من' }).click();
+
+  const rows = page.getByRole('button', { name: /در دسته بندی/ });
+  await expect(rows.first()).toBeVisible();
+  const all = await rows.allTextContents();
+  await page.getByText('فقط آگهی های جاری').click();
+  await expect(rows).toHaveCount(all.filter((row) => /تایید شده|پرداخت شده/.test(row)).length);
+  await page.getByRole('switch').click();
+  await expect(rows).toHaveCount(all.length);
+
+  const rejected = all.findIndex((row) => row.includes('رد شده'));
+  expect(rejected).toBeGreaterThanOrEqual(0);
+  await rows.nth(rejected).click();
+  await expect(page.getByRole('heading', { name: 'مدیریت آگهی' })).toBeVisible();
+  await expect(page.getByText('انقضاء آگهی')).toBeVisible();
+  await page.getByRole('button', { name: 'حذف آگهی' }).click();
+
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByText('یکی ار دلایل حذف را انتخاب کنید')).toBeVisible();
+  await page.getByText('منصرف شدم').click();
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByText('آگهی باموفقیت حذف شد')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'آگهی های من' })).toBeVisible();
+  await expect(rows).toHaveCount(all.length - 1);
+  expect(await rows.allTextContents()).toEqual(all.filter((_row, index) => index !== rejected));
+});
