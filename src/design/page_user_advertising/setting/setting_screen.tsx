@@ -62,9 +62,7 @@ export function SettingScreen() {
     }
   });
 
-  const rows: ReactNode[] = [
-    <PlaceRow key="place" onClick={() => pushPage(navigator, <StateScreen />)} />,
-    <ThemeRow key="theme" />,
+  const clearRows: ReactNode[] = [
     ...serverClears.map(({ list, label, done }) => (
       <SettingRow key={list} label={label} onClick={onClickClear(list, done)} />
     )),
@@ -74,10 +72,11 @@ export function SettingScreen() {
     <div dir="rtl" className={styles.screen}>
       <ToolbarTitleWidget title="تنظیمات" showBack shadow />
       <div className={styles.column}>
-        {rows.map((row, index) => (
-          // The first clear follows the theme row without a divider.
+        <PlaceRow onClick={() => pushPage(navigator, <StateScreen />)} />
+        <ThemeRow />
+        {clearRows.map((row, index) => (
           <Fragment key={index}>
-            {index > 0 && index !== 2 && <AnimatedBorderWidget width="100%" />}
+            {index > 0 && <AnimatedBorderWidget width="100%" />}
             {row}
           </Fragment>
         ))}
@@ -86,11 +85,16 @@ export function SettingScreen() {
   );
 }
 
-/** Hidden until the chosen cities have been read. */
+/** Hidden, with its divider, until the chosen cities have been read. */
 function PlaceRow({ onClick }: { onClick: () => void }) {
   const cities = useBlocState(useBloc(StateCitiesCubit));
   if (!(cities instanceof StateCitiesNext)) return null;
-  return <SettingRow label="شهر من" value={chosenPlaceText(cities.cities)} onClick={onClick} />;
+  return (
+    <>
+      <SettingRow label="شهر من" value={chosenPlaceText(cities.cities)} onClick={onClick} />
+      <AnimatedBorderWidget width="100%" />
+    </>
+  );
 }
 
 function ThemeRow() {
