@@ -52,7 +52,7 @@ describe('ProfileScreen', () => {
   it.each([
     ['نشان ها و یاداشت ها', 'شماره موبایل خود را وارد کنید'],
     ['بازدید های اخیر', 'شماره موبایل خود را وارد کنید'],
-    ['تنظیمات', 'SettingScreen'],
+    ['تنظیمات', 'ظاهر برنامه'],
     ['ورود به حساب', 'شماره موبایل خود را وارد کنید'],
   ])('signed out, "%s" opens %s', async (row, shown) => {
     const { navigator } = await openProfile();
@@ -71,7 +71,7 @@ describe('ProfileScreen', () => {
     ).toBeInTheDocument();
     expect(rowTitles().slice(0, 2)).toEqual(['آگهی های من', 'پرداخت های من']);
     await tap('بازدید های اخیر', navigator);
-    expect(screen.getByText('LastSectionsScreen')).toBeInTheDocument();
+    expect(await screen.findByText('بازدیدهای اخیر')).toBeInTheDocument();
     act(() => navigator.pop());
     await transitionsDone(navigator);
 
