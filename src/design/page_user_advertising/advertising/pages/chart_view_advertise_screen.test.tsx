@@ -94,4 +94,13 @@ describe('ChartViewAdvertiseScreen', () => {
     else await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     expect(screen.queryByTestId('chart')).not.toBeInTheDocument();
   });
+
+  it('opens the promotion of the same ad from its button', async () => {
+    answer({ body: { status: true, data: days([1]) } });
+    const { navigator } = await openChart();
+    fireEvent.click(await screen.findByRole('button', { name: 'نردبان کن' }));
+    await transitionsDone(navigator);
+    expect(navigator.routes).toHaveLength(3);
+    expect(await screen.findByText('ارتقاء آگهی و افزایش بازدید')).toBeInTheDocument();
+  });
 });

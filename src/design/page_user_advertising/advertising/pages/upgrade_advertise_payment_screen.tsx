@@ -1,1 +1,100 @@
-export const UpgradeAdvertisePaymentScreen = ({ id }: { id: number }) => <div dir="rtl">{id}</div>;
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import { StatementWidget } from '@/component_widgets/statement_widget';
+import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
+import { AdvertiseServiceCheckoutData } from '@/repository/api/advertise_service/advertise_service_checkout_data';
+import { AdvertiseServiceCubit } from '@/repository/api/advertise_service/advertise_service_cubit';
+import { AdvertiseServiceData } from '@/repository/api/advertise_service/advertise_service_data';
+import type { DataAdvertiseService } from '@/repository/api/advertise_service/models/data_advertise_service';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
+import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
+import { toastState, toastWarring } from '@/utils/toast';
+import { TypeState } from '@/utils/type_state';
+import { Utils } from '@/utils/utils';
+import { ItemAdvertiseService } from './item_advertise_service';
+import styles from './upgrade_advertise_payment_screen.module.css';
+
+interface Props {
+  /** The ad to promote. */
+  id: number;
+}
+
+interface Selection {
+  ids: number[];
+  total: number;
+}
+
+const toggled = ({ ids, total }: Selection, service: DataAdvertiseService): Selection => {
+  const id = service.id ?? 0;
+  const price = service.price ?? 0;
+  return ids.includes(id)
+    ? { ids: ids.filter((other) => other !== id), total: total - price }
+    : { ids: [...ids, id], total: total + price };
+};
+
+/** Promotion services for one of the user's ads, ticked and paid for in the browser. */
+export function UpgradeAdvertisePaymentScreen({ id }: Props) {
+  const service = useBloc(AdvertiseServiceCubit);
+  const current = useBlocState(service);
+  const [checkout, setCheckout] = useState(TypeState.init);
+  const [selection, setSelection] = useState<Selection>({ ids: [], total: 0 });
+  // Set when the browser stopped the payment page from opening, so the user can open it.
+  const [blockedUrl, setBlockedUrl] = useState<string>();
+
+  // onListen
+  useBlocListener(service, (state) => {
+    if (!(state instanceof AdvertiseServiceCheckoutData)) return;
+    setCheckout(state.typeState);
+    if (state.typeState === TypeState.loading) return setBlockedUrl(undefined);
+    toastState(state.message, state.typeState);
+    if (state.typeState === TypeState.next && state.paymentUrl) void openPayment(state.paymentUrl);
+  });
+  useEffect(() => void service.getDataService(), [service]);
+
+  const openPayment = async (url: string) => {
+    console.log(`[checkout] opening the payment page of ad ${id}`);
+    const outcome = await Utils.lunchUrl(url).catch((error: unknown) => {
+      console.warn(`[checkout] the payment page of ad ${id} did not open: ${String(error)}`);
+      return 'refused' as const;
+    });
+    if (outcome === 'blocked') setBlockedUrl(url);
+  };
+  const onClickPay = () => {
+    if (selection.ids.length === 0) return toastWarring('لطفا یک مورد را انتخاب کنید');
+    void service.sendCheckoutService(id, selection.ids);
+  };
+
+  const busy = checkout === TypeState.loading;
+  return (
+    <div dir="rtl" className={styles.screen}>
+      <ToolbarTitleWidget title="ارتقاء آگهی و افزایش بازدید" showBack shadow />
+      <div className={styles.services}>
+        {current instanceof AdvertiseServiceData && (
+          <StatementWidget typeState={current.typeState}>
+            {(current.services ?? []).map((item, index) => (
+              <ItemAdvertiseService
+                key={item.id ?? `at-${index}`}
+                service={item}
+                ticked={selection.ids.includes(item.id ?? 0)}
+                onToggle={() => setSelection((before) => toggled(before, item))}
+              />
+            ))}
+          </StatementWidget>
+        )}
+      </div>
+      {blockedUrl && (
+        <a className={styles.link} href={blockedUrl} target="_blank" rel="noopener noreferrer">
+          ورود به صفحه پرداخت
+        </a>
+      )}
+      <div className={styles.bar}>
+        <span className={styles.total}>{Utils.getPrice(selection.total)}</span>
+        <Button variant="contained" className={styles.pay} disabled={busy} onClick={onClickPay}>
+          {busy ? <CircularProgress size={20} className={styles.busy} /> : 'پرداخت'}
+        </Button>
+      </div>
+    </div>
+  );
+}
