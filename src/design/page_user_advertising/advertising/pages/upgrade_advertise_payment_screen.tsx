@@ -43,6 +43,15 @@ export function UpgradeAdvertisePaymentScreen({ id }: Props) {
   // Set when the browser stopped the payment page from opening, so the user can open it.
   const [blockedUrl, setBlockedUrl] = useState<string>();
 
+  const openPayment = async (url: string) => {
+    console.log(`[checkout] opening the payment page of ad ${id}`);
+    const outcome = await Utils.lunchUrl(url).catch((error: unknown) => {
+      console.warn(`[checkout] the payment page of ad ${id} did not open: ${String(error)}`);
+      return 'refused' as const;
+    });
+    if (outcome === 'blocked') setBlockedUrl(url);
+  };
+
   // onListen
   useBlocListener(service, (state) => {
     if (!(state instanceof AdvertiseServiceCheckoutData)) return;
@@ -53,14 +62,6 @@ export function UpgradeAdvertisePaymentScreen({ id }: Props) {
   });
   useEffect(() => void service.getDataService(), [service]);
 
-  const openPayment = async (url: string) => {
-    console.log(`[checkout] opening the payment page of ad ${id}`);
-    const outcome = await Utils.lunchUrl(url).catch((error: unknown) => {
-      console.warn(`[checkout] the payment page of ad ${id} did not open: ${String(error)}`);
-      return 'refused' as const;
-    });
-    if (outcome === 'blocked') setBlockedUrl(url);
-  };
   const onClickPay = () => {
     if (selection.ids.length === 0) return toastWarring('لطفا یک مورد را انتخاب کنید');
     void service.sendCheckoutService(id, selection.ids);
