@@ -26,6 +26,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   test: {
     globals: true,
+    testTimeout: 20_000,
     // Unit tests see the same build settings as the stand-in build.
     env: loadEnv('development', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
     projects: [

@@ -1,7 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// A loaded CI machine draws whole screens slower than a laptop; waits are for outcomes, not speed.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
