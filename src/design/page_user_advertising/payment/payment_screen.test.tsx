@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { pullDown } from '@/test_support/pull_down';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
@@ -23,14 +24,6 @@ async function openPayments() {
   act(() => void view.navigator.push(new FadeRoute(<PaymentScreen />)));
   await transitionsDone(view.navigator);
   return view;
-}
-
-function pullDown(inside: HTMLElement) {
-  const scroller = inside.closest('[class*="scroller"]')!;
-  fireEvent.pointerDown(scroller, { pointerType: 'mouse', button: 0, clientY: 0 });
-  fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 100 });
-  fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 400 });
-  fireEvent.pointerUp(window, { pointerType: 'mouse' });
 }
 
 const row = (name: string) => screen.getByText(name).closest('[class*="item"]')!;

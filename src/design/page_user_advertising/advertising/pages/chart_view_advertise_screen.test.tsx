@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DataChartView } from '@/repository/api/chart/models/data_chart_view';
+import { pullDown } from '@/test_support/pull_down';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
@@ -27,14 +28,6 @@ async function openChart() {
   act(() => void view.navigator.push(new FadeRoute(<ChartViewAdvertiseScreen id="42" />)));
   await transitionsDone(view.navigator);
   return view;
-}
-
-function pullDown(inside: HTMLElement) {
-  const scroller = inside.closest('[class*="scroller"]')!;
-  fireEvent.pointerDown(scroller, { pointerType: 'mouse', button: 0, clientY: 0 });
-  fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 100 });
-  fireEvent.pointerMove(window, { pointerType: 'mouse', clientY: 400 });
-  fireEvent.pointerUp(window, { pointerType: 'mouse' });
 }
 
 describe('ChartViewAdvertiseScreen', () => {
