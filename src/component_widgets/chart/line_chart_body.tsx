@@ -34,7 +34,6 @@ export function LineChartBody({ points, total }: Props) {
           disableTicks: true,
           tickLabelStyle: tickStyle,
           valueFormatter: (x: number) => points[x]?.date ?? '',
-          slots: { axisTickLabel: DatePillLabel },
         },
       ]}
       yAxis={[
@@ -51,8 +50,10 @@ export function LineChartBody({ points, total }: Props) {
         },
       ]}
       slotProps={{ tooltip: { trigger: 'item' } }}
+      // Only the horizontal axis centres its labels, so only those get the pill.
+      slots={{ axisTickLabel: DatePillLabel }}
       hideLegend
-      margin={{ top: 16, bottom: 0, left: 16, right: 0 }}
+      margin={{ top: 16, bottom: 0, left: 32, right: 8 }}
     />
   );
 }
