@@ -41,7 +41,8 @@ function paymentJson(payment: Payment) {
   return {
     id: payment.id,
     price: payment.price,
-    status: payment.paid ? 1 : 0,
+    // The app reads any status as paid, so an unpaid payment carries none.
+    ...(payment.paid ? { status: 1 } : {}),
     name: payment.name,
     created_at: payment.createdAt,
   };

@@ -40,7 +40,8 @@ describe('TransactionCubit against the stand-in server', () => {
     await signedInUser('09120000002');
     const address = await choosePaidPlan();
     const [, before] = await transactionStates();
-    expect(before.transactions).toMatchObject([{ price: 49000, status: 0 }]);
+    expect(before.transactions).toMatchObject([{ price: 49000 }]);
+    expect(before.transactions![0].status).toBeUndefined();
     expect(before.transactions![0].name).toContain('نقره ای');
     await fetch(address);
     const [, after] = await transactionStates();
