@@ -160,7 +160,8 @@ describe('photos', () => {
       .filter((e) => e.tagName === 'IMG');
     await tap(navigator, pages[1].closest('button')!);
     const gallery = topPage();
-    expect(gallery.getByLabelText('1 / 2')).toBeInTheDocument();
+    // The gallery loads on first use.
+    expect(await gallery.findByLabelText('1 / 2')).toBeInTheDocument();
     fireEvent.click(gallery.getByRole('button', { name: 'عکس قبلی' }));
     expect(gallery.getByLabelText('1 / 2')).toBeInTheDocument();
     fireEvent.click(gallery.getByRole('button', { name: 'عکس بعدی' }));
