@@ -1,6 +1,8 @@
 import { StateCitiesCubit } from '@/bloc/bloc_state_cities/state_cities_cubit';
+import { FilterChatCubit } from '@/bloc/filter_chat/filter_chat_cubit';
 import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
+import { ReplyCubit } from '@/bloc/reply/reply_cubit';
 import { RouteCubit } from '@/bloc/route/route_cubit';
 import { BlocTheme } from '@/bloc/theme/bloc_theme';
 import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
@@ -46,9 +48,11 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(CategoryCubit, () => new CategoryCubit()),
   blocEntry(HasLoadMoreCubit, () => new HasLoadMoreCubit()),
   blocEntry(ChatConnectionCubit, () => new ChatConnectionCubit()),
+  blocEntry(ReplyCubit, () => new ReplyCubit()),
   blocEntry(LoginVerifyCubit, () => new LoginVerifyCubit()),
   blocEntry(ProfileCubit, () => new ProfileCubit()),
   blocEntry(UserChatCubit, () => new UserChatCubit()),
+  blocEntry(FilterChatCubit, () => new FilterChatCubit()),
   blocEntry(StateCityCubit, () => new StateCityCubit()),
   blocEntry(StateCitiesCubit, () => new StateCitiesCubit()),
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),

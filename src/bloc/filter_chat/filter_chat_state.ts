@@ -1,0 +1,2 @@
+/** States of the conversation list's filters. */
+export abstract class FilterChatState {}

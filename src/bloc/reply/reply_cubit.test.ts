@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { ReplyCubit } from './reply_cubit';
+import { ReplyInitial } from './reply_initial';
+import { ReplyUpdateMessage } from './reply_update_message';
+
+const stored = () => localStorage.getItem('CapacitorStorage.parent_id');
+
+describe('ReplyCubit', () => {
+  it('stores the answered id before showing the message', async () => {
+    const bloc = new ReplyCubit();
+    expect(bloc.state).toBeInstanceOf(ReplyInitial);
+    await bloc.replyMessage(42, true, 2, 'files/a.jpg');
+    expect(stored()).toBe('42');
+    expect(bloc.state).toEqual(new ReplyUpdateMessage('files/a.jpg', 2, true));
+  });
+
+  it('a second reply replaces the first, and clearing empties the setting', async () => {
+    const bloc = new ReplyCubit();
+    await bloc.replyMessage(1, false, 1, 'سلام');
+    await bloc.replyMessage(7, false, 1, 'خوبی');
+    expect(stored()).toBe('7');
+    await bloc.clearReply();
+    expect(stored()).toBe('');
+    expect(bloc.state).toBeInstanceOf(ReplyInitial);
+  });
+});

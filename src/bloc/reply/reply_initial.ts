@@ -1,0 +1,4 @@
+import { ReplyState } from './reply_state';
+
+/** No reply chosen. */
+export class ReplyInitial extends ReplyState {}

@@ -1,0 +1,2 @@
+/** States of the message being answered. */
+export abstract class ReplyState {}

@@ -1,0 +1,14 @@
+import { ReplyState } from './reply_state';
+
+/** The message the next one will answer. */
+export class ReplyUpdateMessage extends ReplyState {
+  constructor(
+    /** The text, or the image path. */
+    readonly value: string,
+    /** 1 text, 2 image. */
+    readonly dataType: number,
+    readonly mine: boolean,
+  ) {
+    super();
+  }
+}
