@@ -5,6 +5,7 @@ import { ProfileCubit } from '@/bloc/profile/profile_cubit';
 import { ReplyCubit } from '@/bloc/reply/reply_cubit';
 import { RouteCubit } from '@/bloc/route/route_cubit';
 import { BlocTheme } from '@/bloc/theme/bloc_theme';
+import { ListChatCubit } from '@/bloc/user_chat/list_chat_cubit';
 import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
 import { AdvUpdateFilterCubit } from '@/design/filter_advertising/bloc_update/adv_update_filter_cubit';
 import { HasLoadMoreCubit } from '@/design/home/bloc/has_load_more/has_load_more_cubit';
@@ -33,6 +34,7 @@ import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { StateCityCubit } from '@/repository/api/state_city/state_city_cubit';
 import { TransactionCubit } from '@/repository/api/transaction/transaction_cubit';
 import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
+import { SocketManagerCubit } from '@/socket_manager/socket_manager_cubit';
 import { blocEntry, type BlocEntry } from '@/toolkit/bloc/bloc_registry';
 
 /**
@@ -55,8 +57,10 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(FilterChatCubit, () => new FilterChatCubit()),
   blocEntry(StateCityCubit, () => new StateCityCubit()),
   blocEntry(StateCitiesCubit, () => new StateCitiesCubit()),
+  blocEntry(ListChatCubit, () => new ListChatCubit()),
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
+  blocEntry(SocketManagerCubit, (lookup) => new SocketManagerCubit(lookup)),
   blocEntry(AdvertisingDetailCubit, () => new AdvertisingDetailCubit()),
   blocEntry(ApiFilterBlocCubit, () => new ApiFilterBlocCubit()),
   blocEntry(FindLocationBlocCubit, () => new FindLocationBlocCubit()),

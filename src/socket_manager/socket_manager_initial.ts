@@ -1,0 +1,3 @@
+import { SocketManagerState } from './socket_manager_state';
+
+export class SocketManagerInitial extends SocketManagerState {}
