@@ -1,0 +1,36 @@
+import CloseIcon from '@mui/icons-material/Close';
+import ReplyIcon from '@mui/icons-material/Reply';
+import IconButton from '@mui/material/IconButton';
+import { ReplyCubit } from '@/bloc/reply/reply_cubit';
+import { ReplyUpdateMessage } from '@/bloc/reply/reply_update_message';
+import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
+import { UserChatDataUser } from '@/bloc/user_chat/user_chat_data_user';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
+import styles from './replay_widget.module.css';
+
+/** "شما" for an own message, else the other party of the open conversation. */
+function SenderLabel({ mine }: { mine: boolean }) {
+  const user = useBlocState(useBloc(UserChatCubit));
+  const name = mine ? 'شما' : user instanceof UserChatDataUser ? user.data.userName : undefined;
+  return <span className={styles.sender}>{name}</span>;
+}
+
+/** The message being answered, shown above the message bar. */
+export function ReplayWidget() {
+  const reply = useBloc(ReplyCubit);
+  const state = useBlocState(reply);
+  if (!(state instanceof ReplyUpdateMessage)) return null;
+  return (
+    <div dir="rtl" className={styles.row}>
+      <ReplyIcon className={styles.icon} />
+      <div className={styles.preview}>
+        <SenderLabel mine={state.mine} />
+        <span className={styles.value}>{state.dataType === 2 ? 'تصویر' : state.value}</span>
+      </div>
+      <IconButton aria-label="بستن" onClick={() => void reply.clearReply()}>
+        <CloseIcon />
+      </IconButton>
+    </div>
+  );
+}
