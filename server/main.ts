@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { buildServer } from './app';
+import { startChatServer } from './chat/chat_server';
 import { settings } from './settings';
 
 const host = '127.0.0.1';
@@ -18,13 +19,15 @@ async function serveApp(dir: string): Promise<void> {
 
 async function main(): Promise<void> {
   const appIndex = process.argv.indexOf('--app');
-  const { app } = await buildServer({
+  const { app, context } = await buildServer({
     apiKey: settings.apiKey,
     fixedLoginCode: settings.fixedLoginCode,
     log: true,
   });
   await app.listen({ host, port: settings.port });
   console.log(`Stand-in API server: http://${host}:${settings.port}/`);
+  await startChatServer({ context, host, port: settings.chatPort, log: true });
+  console.log(`Stand-in chat socket: ws://${host}:${settings.chatPort}/`);
   if (appIndex >= 0) {
     const dir = resolve(process.argv[appIndex + 1] ?? 'dist');
     if (!existsSync(resolve(dir, 'index.html')))

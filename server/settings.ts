@@ -18,5 +18,6 @@ export const settings = {
   apiKey: process.env.API_KEY ?? env.VITE_API_KEY,
   port: Number(process.env.PORT ?? 8080),
   appPort: Number(process.env.APP_PORT ?? 8081),
+  chatPort: Number(process.env.CHAT_PORT ?? 8585),
   fixedLoginCode: process.env.FIXED_LOGIN_CODE || undefined,
 };

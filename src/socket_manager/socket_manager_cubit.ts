@@ -34,6 +34,17 @@ function frameObject(data: unknown): JsonObject | null {
   }
 }
 
+/** The signed-in user's id; a missing stored profile means nobody is signed in. */
+async function signedInUserId(): Promise<number | undefined> {
+  try {
+    return (await DatabaseUser.isCheckLogin())
+      ? (await DatabaseUser.getDataProfile()).id
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The app-wide chat connection and the three requests of the chat protocol. */
 export class SocketManagerCubit extends Cubit<SocketManagerState> {
   webSocket: WebSocketManager | null = null;
@@ -51,7 +62,7 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
   }
 
   async initialWebSocket(): Promise<void> {
-    if (!(await DatabaseUser.isCheckLogin()) || this.isOpen) return;
+    if ((await signedInUserId()) === undefined || this.isOpen) return;
     const transport = new WebSocketManager(config.chatSocketUrl, 0, 1500, this.openSocket);
     this.webSocket = transport;
     transport.onOpen = () => this.openWebSocket();
@@ -62,21 +73,19 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
   }
 
   async getChatList(): Promise<void> {
-    const profile = await DatabaseUser.getDataProfile();
-    if (profile.id === undefined) return;
+    const userId = await signedInUserId();
+    if (userId === undefined) return;
     this.emit(new SocketManagerMessage<ModelChatList>(TypeState.loading));
-    this.webSocket?.send(
-      JSON.stringify({ user_id: profile.id, connection_id: null, type: 'start' }),
-    );
+    this.webSocket?.send(JSON.stringify({ user_id: userId, connection_id: null, type: 'start' }));
   }
 
   async getChatMessages(connectionId: number): Promise<void> {
     if (!this.webSocket?.isConnected) return;
-    const profile = await DatabaseUser.getDataProfile();
-    if (profile.id === undefined) return;
+    const userId = await signedInUserId();
+    if (userId === undefined) return;
     this.emit(new SocketManagerMessage<ModelMessageChat>(TypeState.loading));
     this.webSocket.send(
-      JSON.stringify({ connection_id: connectionId, user_id: profile.id, type: 'chat' }),
+      JSON.stringify({ connection_id: connectionId, user_id: userId, type: 'chat' }),
     );
   }
 
@@ -86,14 +95,14 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
     dataType: number,
     { key, messageId, option }: SendOptions = {},
   ): Promise<void> {
-    const profile = await DatabaseUser.getDataProfile();
-    if (profile.id === undefined) return;
+    const userId = await signedInUserId();
+    if (userId === undefined) return;
     const parentId = await DatabaseSetting.getSetting('parent_id');
     const frame: JsonObject = { connection_id: connectionId };
     if (messageId !== undefined) frame.message_id = messageId;
     if (parentId !== '') frame.parent_id = parentId;
     frame.key = key ?? Utils.getRandomString(5);
-    frame.user_id = profile.id;
+    frame.user_id = userId;
     frame.type = 'send';
     frame.data = [{ type: dataType, value, ...(option === undefined ? {} : { meta: option }) }];
     const text = JSON.stringify(frame);

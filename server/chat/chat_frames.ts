@@ -1,0 +1,73 @@
+import type { ServerContext } from '../context';
+import { demoCatalogue } from '../demo/catalogue';
+import { localTimeText } from '../demo/local_time';
+import { conversations } from '../routes/chat_connection';
+import { accountById } from '../routes/sign_in';
+import { type StoredMessage, chatStore, members } from './chat_store';
+
+type Json = Record<string, unknown>;
+
+function singleChat(message: StoredMessage, memberIds: number[]): Json {
+  return {
+    message_id: message.messageId,
+    connection_id: message.connectionId,
+    id: message.messageId,
+    user_id: message.userId,
+    data: [message.part],
+    status: memberIds.map((userId) => ({
+      status: message.seenBy.has(userId) ? 2 : 1,
+      user_id: userId,
+    })),
+    parent: message.parent ? [message.parent] : [],
+    created_at: localTimeText(message.createdAt),
+  };
+}
+
+/** The "list" answer: the user's conversations that hold messages, latest first. */
+export function listFrame(context: ServerContext, userId: number): Json {
+  const catalogue = demoCatalogue(context);
+  const store = chatStore(context);
+  const rows = [...conversations(context).byPair.values()]
+    .filter((conversation) => members(context, conversation).includes(userId))
+    .flatMap((conversation) => {
+      const messages = store.messages.get(conversation.id) ?? [];
+      const last = messages.at(-1);
+      const ad = catalogue.ad(conversation.adId);
+      if (!last || !ad) return [];
+      const otherId = members(context, conversation).find((id) => id !== userId);
+      return [{ conversation, ad, last, messages, otherId }];
+    })
+    .sort((a, b) => b.last.createdAt.getTime() - a.last.createdAt.getTime());
+  return {
+    type: 'list',
+    data: rows.map(({ conversation, ad, last, messages, otherId }, position) => ({
+      message_id: last.messageId,
+      connection_id: conversation.id,
+      adv_id: ad.id,
+      title: catalogue.title(ad),
+      starter: conversation.starterId === userId ? userId : null,
+      created_at: last.createdAt.toISOString(),
+      active: 1,
+      user_name: otherId === undefined ? '' : (accountById(context, otherId)?.fullName ?? ''),
+      not_seen: messages.some((message) => !message.seenBy.has(userId)) ? '1' : '0',
+      position,
+      data: [{ value: last.part.value, message_data_type_id: last.part.message_data_type_id }],
+      image: catalogue.photos(ad).map((photo) => photo.value),
+    })),
+  };
+}
+
+/** The "chat" answer, newest first; opening it marks the messages seen by the user. */
+export function chatFrame(
+  context: ServerContext,
+  connectionId: number,
+  memberIds: number[],
+  userId: number,
+): Json {
+  const messages = chatStore(context).messages.get(connectionId) ?? [];
+  for (const message of messages) message.seenBy.add(userId);
+  return {
+    type: 'chat',
+    data: [...messages].reverse().map((message) => singleChat(message, memberIds)),
+  };
+}
