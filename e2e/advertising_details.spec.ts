@@ -66,6 +66,7 @@ test('a signed-in user starts a chat about an ad from its contact sheet', async 
   const lookup = page.waitForResponse('**/api/chat/getConnection');
   await sheet.getByRole('button', { name: 'چت' }).click();
   expect((await (await lookup).json()).status).toBe(true);
-  await expect(page.getByText('.......')).toBeVisible();
-  await expect(page.getByRole('paragraph').getByText(name, { exact: true })).toBeVisible();
+  // The conversation opens headed by the placeholder name and the ad's title.
+  await expect(page.getByRole('heading', { name: '.......' })).toBeVisible();
+  await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
 });
