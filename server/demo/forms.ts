@@ -88,7 +88,7 @@ const years: Unit = { id: 5, name: 'سال' };
 /** A group of a two-level choice: its label, its children and optionally an icon. */
 type Group = readonly [label: string, children: readonly string[], icon?: boolean];
 
-interface OptionSpec {
+interface OptionTraits {
   required?: boolean;
   format?: 1 | 2;
   unit?: Unit;
@@ -99,7 +99,7 @@ interface OptionSpec {
 }
 
 /** A value's id is its field's id times 100 plus its place, so ids never collide. */
-function valuesOf(optionId: number, spec: OptionSpec): ValueDef[] {
+function valuesOf(optionId: number, traits: OptionTraits): ValueDef[] {
   const values: ValueDef[] = [];
   const add = (value: string, parentId?: number, icon?: boolean): ValueDef => {
     const id = optionId * 100 + values.length + 1;
@@ -112,8 +112,8 @@ function valuesOf(optionId: number, spec: OptionSpec): ValueDef[] {
     values.push(def);
     return def;
   };
-  for (const value of spec.values ?? []) add(value);
-  for (const [label, children, icon] of spec.groups ?? []) {
+  for (const value of traits.values ?? []) add(value);
+  for (const [label, children, icon] of traits.groups ?? []) {
     const group = add(label, undefined, icon);
     for (const child of children) add(child, group.id);
   }
@@ -121,17 +121,17 @@ function valuesOf(optionId: number, spec: OptionSpec): ValueDef[] {
   return values;
 }
 
-function option(id: number, name: string, type: number, spec: OptionSpec = {}): OptionDef {
+function option(id: number, name: string, type: number, traits: OptionTraits = {}): OptionDef {
   return {
     id,
     name,
     type,
-    required: spec.required ?? false,
-    format: spec.format,
-    unit: spec.unit,
-    important: spec.important,
-    card: spec.card ?? false,
-    values: valuesOf(id, spec),
+    required: traits.required ?? false,
+    format: traits.format,
+    unit: traits.unit,
+    important: traits.important,
+    card: traits.card ?? false,
+    values: valuesOf(id, traits),
   };
 }
 
