@@ -7,6 +7,7 @@ function chromiumPath(): string {
 }
 
 export const fixedLoginCode = '12345';
+const appPort = process.env.APP_PORT ?? '8081';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -16,7 +17,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8081',
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
@@ -36,7 +37,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx server/main.ts --app dist',
-    url: 'http://127.0.0.1:8081',
+    url: `http://127.0.0.1:${appPort}`,
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',

@@ -4,6 +4,15 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+// Moving the stand-in's ports moves the build settings that point at it.
+const standInHost = 'http://127.0.0.1';
+if (process.env.PORT && !process.env.VITE_API_BASE_URL) {
+  process.env.VITE_API_BASE_URL = `${standInHost}:${process.env.PORT}/`;
+  process.env.VITE_MAP_TILE_URL = `${standInHost}:${process.env.PORT}/tiles/{z}/{x}/{y}.png`;
+}
+if (process.env.CHAT_PORT && !process.env.VITE_CHAT_SOCKET_URL)
+  process.env.VITE_CHAT_SOCKET_URL = `ws://127.0.0.1:${process.env.CHAT_PORT}`;
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
   buildNumber: string;

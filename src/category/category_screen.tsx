@@ -3,7 +3,7 @@ import { LogoLoading } from '@/animation/logo_loading';
 import { RefreshView } from '@/component_widgets/refresh_view';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
-import { CategoryParentState } from '@/repository/api/category/category_parent_state';
+import { CategoryParentState } from '@/repository/api/category/category_state';
 import type { DataCategory } from '@/repository/api/category/models/data_category';
 import type { CategoryState } from '@/repository/api/category/category_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';

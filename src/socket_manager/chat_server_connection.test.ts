@@ -10,7 +10,7 @@ import { TypeState } from '@/utils/type_state';
 import type { ModelChatList } from './models/model_chat_list';
 import type { ModelMessageChat } from './models/model_message_chat';
 import { SocketManagerCubit } from './socket_manager_cubit';
-import { SocketManagerMessage } from './socket_manager_message';
+import { SocketManagerMessage } from './socket_manager_state';
 import type { SocketManagerState } from './socket_manager_state';
 
 let api: RunningStandIn;

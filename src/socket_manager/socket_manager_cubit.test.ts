@@ -9,9 +9,8 @@ import { TypeState } from '@/utils/type_state';
 import { FakeSocket } from './fake_socket';
 import { ModelChatList } from './models/model_chat_list';
 import { SocketManagerCubit } from './socket_manager_cubit';
-import { SocketManagerMessage } from './socket_manager_message';
+import { SocketManagerMessage, SocketManagerStatus } from './socket_manager_state';
 import type { SocketManagerState } from './socket_manager_state';
-import { SocketManagerStatus } from './socket_manager_status';
 
 function describeState(state: SocketManagerState): string {
   if (state instanceof SocketManagerStatus) return `status ${TypeState[state.type]}`;

@@ -10,10 +10,12 @@ import { TypeState } from '@/utils/type_state';
 import { Utils } from '@/utils/utils';
 import { ModelChatList } from './models/model_chat_list';
 import { ModelMessageChat } from './models/model_message_chat';
-import { SocketManagerInitial } from './socket_manager_initial';
-import { SocketManagerMessage } from './socket_manager_message';
+import {
+  SocketManagerInitial,
+  SocketManagerMessage,
+  SocketManagerStatus,
+} from './socket_manager_state';
 import type { SocketManagerState } from './socket_manager_state';
-import { SocketManagerStatus } from './socket_manager_status';
 import { type SocketFactory, WebSocketManager } from './web_socket_web';
 
 export interface SendOptions {

@@ -1,4 +1,4 @@
-import { StateCitiesNext } from './state_cities_next';
+import { StateCitiesNext } from './state_cities_state';
 import type { StateCitiesState } from './state_cities_state';
 
 /** The one line the city chips show for the choice. */

@@ -5,8 +5,7 @@ import { JsonReader } from '@/repository/json/json_reader';
 import { settle } from '@/test_support/record_states';
 import { selectionSummary } from './selection_summary';
 import { StateCitiesCubit } from './state_cities_cubit';
-import { StateCitiesInitial } from './state_cities_initial';
-import { StateCitiesNext } from './state_cities_next';
+import { StateCitiesInitial, StateCitiesNext } from './state_cities_state';
 
 const city = (id: number, provinceId: number) => ({
   id,

@@ -3,8 +3,7 @@ import { ModelDatabaseCity } from '@/database/model_database_city';
 import { StateDatabase } from '@/database/state_database';
 import { describeFailure } from '@/repository/api/describe_failure';
 import { Cubit } from '@/toolkit/bloc/cubit';
-import { StateCitiesInitial } from './state_cities_initial';
-import { StateCitiesNext } from './state_cities_next';
+import { StateCitiesInitial, StateCitiesNext } from './state_cities_state';
 import type { StateCitiesState } from './state_cities_state';
 
 type Choice = ModelDatabaseCity[];

@@ -1,5 +1,5 @@
 import { Cubit } from '@/toolkit/bloc/cubit';
-import { BottomNavigatorInitial } from './bottom_navigator_initial';
+import { BottomNavigatorInitial } from './bottom_navigator_state';
 import type { BottomNavigatorState } from './bottom_navigator_state';
 
 export class BottomNavigatorCubit extends Cubit<BottomNavigatorState> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataChatList } from '@/socket_manager/models/data_chat_list';
 import { FilterChatCubit } from './filter_chat_cubit';
-import { FilterChatNext } from './filter_chat_next';
+import { FilterChatNext } from './filter_chat_state';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const storedAdv = () => localStorage.getItem('CapacitorStorage.my_Adv_filter_chat');

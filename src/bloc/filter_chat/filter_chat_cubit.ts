@@ -1,6 +1,6 @@
 import { DatabaseSetting } from '@/database/database_setting';
 import { Cubit } from '@/toolkit/bloc/cubit';
-import { FilterChatNext } from './filter_chat_next';
+import { FilterChatNext } from './filter_chat_state';
 import type { FilterChatState } from './filter_chat_state';
 
 const seenKey = 'seen_filter_chat';

@@ -3,9 +3,7 @@ import { DatabaseUser } from '@/database/database_user';
 import { DataProfile } from '@/repository/api/login/models/data_profile';
 import { recordStates, settle } from '@/test_support/record_states';
 import { ProfileCubit } from './profile_cubit';
-import { ProfileDataUser } from './profile_data_user';
-import { ProfileInitial } from './profile_initial';
-import { ProfileNotLogin } from './profile_not_login';
+import { ProfileDataUser, ProfileInitial, ProfileNotLogin } from './profile_state';
 
 describe('ProfileCubit', () => {
   it('starts unread, then reports nobody signed in', async () => {

@@ -4,9 +4,7 @@ import { appVersionReport } from '@/design/profile/app_version_report';
 import { describeFailure } from '@/repository/api/describe_failure';
 import { HttpApi } from '@/repository/config/http_api';
 import { Cubit } from '@/toolkit/bloc/cubit';
-import { ProfileDataUser } from './profile_data_user';
-import { ProfileInitial } from './profile_initial';
-import { ProfileNotLogin } from './profile_not_login';
+import { ProfileDataUser, ProfileInitial, ProfileNotLogin } from './profile_state';
 import type { ProfileState } from './profile_state';
 
 /** The app-wide sign-in state, read from the stored profile. */

@@ -5,7 +5,7 @@ import { recordStates, settle } from '@/test_support/record_states';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { ProfileCubit } from './profile_cubit';
-import { ProfileNotLogin } from './profile_not_login';
+import { ProfileNotLogin } from './profile_state';
 
 vi.mock('@/toolkit/device_info/device_info', () => ({
   DeviceInfo: { version: async () => ({ model: 'Pixel 7', osVersion: '14' }) },

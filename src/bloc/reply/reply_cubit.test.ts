@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyCubit } from './reply_cubit';
-import { ReplyInitial } from './reply_initial';
-import { ReplyUpdateMessage } from './reply_update_message';
+import { ReplyInitial, ReplyUpdateMessage } from './reply_state';
 
 const stored = () => localStorage.getItem('CapacitorStorage.parent_id');
 

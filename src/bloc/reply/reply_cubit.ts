@@ -1,8 +1,7 @@
 import { DatabaseSetting } from '@/database/database_setting';
 import { Cubit } from '@/toolkit/bloc/cubit';
-import { ReplyInitial } from './reply_initial';
+import { ReplyInitial, ReplyUpdateMessage } from './reply_state';
 import type { ReplyState } from './reply_state';
-import { ReplyUpdateMessage } from './reply_update_message';
 
 const parentIdKey = 'parent_id';
 

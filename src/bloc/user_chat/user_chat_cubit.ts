@@ -1,7 +1,6 @@
 import type { DataChatList } from '@/socket_manager/models/data_chat_list';
 import { Cubit } from '@/toolkit/bloc/cubit';
-import { UserChatDataUser } from './user_chat_data_user';
-import { UserChatInitial } from './user_chat_initial';
+import { UserChatDataUser, UserChatInitial } from './user_chat_state';
 import type { UserChatState } from './user_chat_state';
 
 /** The conversation on screen; the last one opened stays until another is. */

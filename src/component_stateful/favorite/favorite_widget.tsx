@@ -5,8 +5,10 @@ import { useEffect, useState } from 'react';
 import { DatabaseUser } from '@/database/database_user';
 import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
 import type { FavoriteState } from '@/repository/api/favorite/favorite_state';
-import { FavoriteStateAddRemove } from '@/repository/api/favorite/favorite_state_add_remove';
-import { FavoriteStateCheck } from '@/repository/api/favorite/favorite_state_check';
+import {
+  FavoriteStateAddRemove,
+  FavoriteStateCheck,
+} from '@/repository/api/favorite/favorite_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import type { Subscription } from '@/toolkit/bloc/subscription';
 import { toastError, toastSuccess } from '@/utils/toast';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AnimatedVisibility } from '@/animation/animated_visibility';
 import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
 import type { FavoriteState } from '@/repository/api/favorite/favorite_state';
-import { NoteStateSingle } from '@/repository/api/favorite/note_state_single';
+import { NoteStateSingle } from '@/repository/api/favorite/favorite_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ReplyCubit } from '@/bloc/reply/reply_cubit';
-import { ReplyInitial } from '@/bloc/reply/reply_initial';
-import { ReplyUpdateMessage } from '@/bloc/reply/reply_update_message';
+import { ReplyInitial, ReplyUpdateMessage } from '@/bloc/reply/reply_state';
 import { BlocRegistry, blocEntry } from '@/toolkit/bloc/bloc_registry';
 import { renderInNavigator } from '@/test_support/render_in_navigator';
 import { MorvanaReplayWidget } from './morvana_replay_widget';

@@ -1,5 +1,5 @@
 import { StateCitiesCubit } from '@/bloc/bloc_state_cities/state_cities_cubit';
-import { StateCitiesNext } from '@/bloc/bloc_state_cities/state_cities_next';
+import { StateCitiesNext } from '@/bloc/bloc_state_cities/state_cities_state';
 import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';

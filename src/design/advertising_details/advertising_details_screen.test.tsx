@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { config } from '@/config';
 import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
-import { UserChatDataUser } from '@/bloc/user_chat/user_chat_data_user';
+import { UserChatDataUser } from '@/bloc/user_chat/user_chat_state';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';

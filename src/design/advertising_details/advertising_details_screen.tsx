@@ -4,7 +4,7 @@ import { Gap } from '@/component_widgets/gap';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { AdvertisingDetailCubit } from '@/repository/api/advertising_detail/advertising_detail_cubit';
-import { AdvertisingDetailData } from '@/repository/api/advertising_detail/advertising_detail_data';
+import { AdvertisingDetailData } from '@/repository/api/advertising_detail/advertising_detail_state';
 import { ResultDetail } from '@/repository/api/advertising_detail/models/result_detail';
 import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';

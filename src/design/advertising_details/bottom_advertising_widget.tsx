@@ -8,7 +8,7 @@ import { DialogBox } from '@/dialog/dialog_box';
 import { ChatDetailsScreen } from '@/design/chat/chat_details_screen';
 import { LoginScreen } from '@/design/login/login_screen';
 import type { ResultDetail } from '@/repository/api/advertising_detail/models/result_detail';
-import { ChatConnectionChatAdvertising } from '@/repository/api/chat_connection/chat_connection_chat_advertising';
+import { ChatConnectionChatAdvertising } from '@/repository/api/chat_connection/chat_connection_state';
 import { ChatConnectionCubit } from '@/repository/api/chat_connection/chat_connection_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';

@@ -6,7 +6,7 @@ import { AnimatedBorderWidget } from '@/component_widgets/animated_border_widget
 import { Gap } from '@/component_widgets/gap';
 import type { ResultDetail } from '@/repository/api/advertising_detail/models/result_detail';
 import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
-import { FavoriteStateCheck } from '@/repository/api/favorite/favorite_state_check';
+import { FavoriteStateCheck } from '@/repository/api/favorite/favorite_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';

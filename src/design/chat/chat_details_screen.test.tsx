@@ -10,7 +10,7 @@ import { DataSingleChat } from '@/socket_manager/models/data_single_chat';
 import { Message } from '@/socket_manager/models/message';
 import { ModelMessageChat } from '@/socket_manager/models/model_message_chat';
 import { SocketManagerCubit, type SendOptions } from '@/socket_manager/socket_manager_cubit';
-import { SocketManagerMessage } from '@/socket_manager/socket_manager_message';
+import { SocketManagerMessage } from '@/socket_manager/socket_manager_state';
 import { BlocRegistry, blocEntry } from '@/toolkit/bloc/bloc_registry';
 import { renderInNavigator } from '@/test_support/render_in_navigator';
 import { TypeState } from '@/utils/type_state';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ListChatCubit } from '@/bloc/user_chat/list_chat_cubit';
 import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
-import { UserChatDataUser } from '@/bloc/user_chat/user_chat_data_user';
+import { UserChatDataUser } from '@/bloc/user_chat/user_chat_state';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
 import { DatabaseUser } from '@/database/database_user';
 import type { DataSingleChat } from '@/socket_manager/models/data_single_chat';
 import { ModelMessageChat } from '@/socket_manager/models/model_message_chat';
 import { SocketManagerCubit } from '@/socket_manager/socket_manager_cubit';
-import { SocketManagerMessage } from '@/socket_manager/socket_manager_message';
+import { SocketManagerMessage } from '@/socket_manager/socket_manager_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';

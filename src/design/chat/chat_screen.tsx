@@ -1,6 +1,6 @@
 import { EmptyLoginWidget } from '@/component_widgets/empty_login_widget';
 import { SocketManagerCubit } from '@/socket_manager/socket_manager_cubit';
-import { SocketManagerStatus } from '@/socket_manager/socket_manager_status';
+import { SocketManagerStatus } from '@/socket_manager/socket_manager_state';
 import type { SocketManagerState } from '@/socket_manager/socket_manager_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { SettingBannerApiData } from '@/repository/api/setting/setting_banner_api_data';
+import { SettingBannerApiData } from '@/repository/api/setting/setting_state';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';

@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
-import { SettingApiData } from '@/repository/api/setting/setting_api_data';
+import { SettingApiData } from '@/repository/api/setting/setting_state';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { TypeState } from '@/utils/type_state';

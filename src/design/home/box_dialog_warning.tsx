@@ -4,7 +4,7 @@ import { AnimatedVisibility } from '@/animation/animated_visibility';
 import { ImageView } from '@/component_widgets/image_view';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
 import { config } from '@/config';
-import { SettingApiData } from '@/repository/api/setting/setting_api_data';
+import { SettingApiData } from '@/repository/api/setting/setting_state';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';

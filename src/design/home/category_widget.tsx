@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { CategoryScreen } from '@/category/category_screen';
 import { ImageView } from '@/component_widgets/image_view';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
-import { CategoryMainState } from '@/repository/api/category/category_main_state';
+import { CategoryMainState } from '@/repository/api/category/category_state';
 import type { CategoryState } from '@/repository/api/category/category_state';
 import type { DataCategory } from '@/repository/api/category/models/data_category';
 import { BlocContext } from '@/toolkit/bloc/bloc_context';

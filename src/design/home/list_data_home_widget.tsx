@@ -3,7 +3,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { RefreshView } from '@/component_widgets/refresh_view';
 import { ItemAdvertisingWidget } from '@/design/advertising/item_advertising_widget';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
-import { AdvertisingHomePage } from '@/repository/api/advertising/advertising_home_page';
+import { AdvertisingHomePage } from '@/repository/api/advertising/advertising_state';
 import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';

@@ -4,7 +4,7 @@ import { AnimatedText } from '@/animation/animated_text';
 import { AnimatedVisibility } from '@/animation/animated_visibility';
 import { Gap } from '@/component_widgets/gap';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
-import { BlocNeighborhoodData } from '@/repository/api/map/neighborhood/bloc_neighborhood_data';
+import { BlocNeighborhoodData } from '@/repository/api/map/neighborhood/bloc_neighborhood_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
 import { TypeState } from '@/utils/type_state';

@@ -9,11 +9,11 @@ import { MarkerUpdateBlocCubit } from '@/design/add_advertising/item_ganarator/m
 import { SplashScreen } from '@/design/splash/splash_screen';
 import { describeFailure } from '@/repository/api/describe_failure';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
-import { BlocNeighborhoodData } from '@/repository/api/map/neighborhood/bloc_neighborhood_data';
+import { BlocNeighborhoodData } from '@/repository/api/map/neighborhood/bloc_neighborhood_state';
 import type { DataLocation } from '@/repository/api/map/neighborhood/models/data_location';
 import type { DataStateCity } from '@/repository/api/state_city/models/data_state_city';
 import { StateCityCubit } from '@/repository/api/state_city/state_city_cubit';
-import { StateCityData } from '@/repository/api/state_city/state_city_data';
+import { StateCityData } from '@/repository/api/state_city/state_city_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { determinePosition } from '@/toolkit/geolocation/determine_position';

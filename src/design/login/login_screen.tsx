@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { LoginVerifyCubit } from '@/repository/api/login/login_verify_cubit';
-import { LoginVerifyPerRegister } from '@/repository/api/login/login_verify_per_register';
+import { LoginVerifyPerRegister } from '@/repository/api/login/login_verify_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';

@@ -3,7 +3,7 @@ import MenuRoundedIcon from '@mui/icons-material/MenuRounded';
 import { IconMessageCircle, IconUser } from '@tabler/icons-react';
 import { useLayoutEffect } from 'react';
 import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
-import { BottomNavigatorInitial } from '@/bloc/bottom_navigator/bottom_navigator_initial';
+import { BottomNavigatorInitial } from '@/bloc/bottom_navigator/bottom_navigator_state';
 import { CategoryAdvScreen } from '@/design/add_advertising/category/category_adv_screen';
 import { AssetGenImage } from '@/gen/asset_gen_image';
 import { useBloc } from '@/toolkit/bloc/use_bloc';

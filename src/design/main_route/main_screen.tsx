@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
-import { BottomNavigatorInitial } from '@/bloc/bottom_navigator/bottom_navigator_initial';
+import { BottomNavigatorInitial } from '@/bloc/bottom_navigator/bottom_navigator_state';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
 import { CategoryScreen } from '@/category/category_screen';
 import { ChatScreen } from '@/design/chat/chat_screen';

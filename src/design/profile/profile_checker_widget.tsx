@@ -1,8 +1,7 @@
 import VerifiedUserRoundedIcon from '@mui/icons-material/VerifiedUserRounded';
 import Button from '@mui/material/Button';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
-import { ProfileDataUser } from '@/bloc/profile/profile_data_user';
-import { ProfileNotLogin } from '@/bloc/profile/profile_not_login';
+import { ProfileDataUser, ProfileNotLogin } from '@/bloc/profile/profile_state';
 import { LoginScreen } from '@/design/login/login_screen';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';

@@ -7,7 +7,7 @@ import SettingsRoundedIcon from '@mui/icons-material/SettingsRounded';
 import SupportRoundedIcon from '@mui/icons-material/SupportRounded';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
-import { ProfileDataUser } from '@/bloc/profile/profile_data_user';
+import { ProfileDataUser } from '@/bloc/profile/profile_state';
 import { AnimatedBorderWidget } from '@/component_widgets/animated_border_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import { WebViewScreen } from '@/component_stateful/web_view/web_view_screen';

@@ -1,7 +1,7 @@
 import { IconAdjustmentsHorizontal, IconX } from '@tabler/icons-react';
 import { useLayoutEffect, useState } from 'react';
 import { AnimatedVisibility } from '@/animation/animated_visibility';
-import { AdvUpdateAllFilterData } from '@/design/filter_advertising/bloc_update/adv_update_all_filter_data';
+import { AdvUpdateAllFilterData } from '@/design/filter_advertising/bloc_update/adv_update_filter_state';
 import { AdvUpdateFilterCubit } from '@/design/filter_advertising/bloc_update/adv_update_filter_cubit';
 import type { FilterTitle } from '@/design/filter_advertising/database_adv/adv_database_filter';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';

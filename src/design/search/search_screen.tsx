@@ -6,7 +6,7 @@ import { RefreshView } from '@/component_widgets/refresh_view';
 import { ItemAdvertisingWidget } from '@/design/advertising/item_advertising_widget';
 import { TitleSearchHelperCubit } from '@/design/search/bloc/title_search_helper/title_search_helper_cubit';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
-import { AdvertisingSearchPage } from '@/repository/api/advertising/advertising_search_page';
+import { AdvertisingSearchPage } from '@/repository/api/advertising/advertising_state';
 import type { AdvertisingState } from '@/repository/api/advertising/advertising_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';

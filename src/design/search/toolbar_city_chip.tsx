@@ -2,7 +2,7 @@ import { IconMapPin, IconMapPinFilled } from '@tabler/icons-react';
 import { AnimatedText } from '@/animation/animated_text';
 import { selectionSummary } from '@/bloc/bloc_state_cities/selection_summary';
 import { StateCitiesCubit } from '@/bloc/bloc_state_cities/state_cities_cubit';
-import { StateCitiesNext } from '@/bloc/bloc_state_cities/state_cities_next';
+import { StateCitiesNext } from '@/bloc/bloc_state_cities/state_cities_state';
 import { StateScreen } from '@/design/state_city/state_screen';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';

@@ -3,7 +3,7 @@ import PlaceRoundedIcon from '@mui/icons-material/PlaceRounded';
 import type { ReactNode } from 'react';
 import { AnimationWidget } from '@/animation/animation_widget';
 import { StateCitiesCubit } from '@/bloc/bloc_state_cities/state_cities_cubit';
-import { StateCitiesNext } from '@/bloc/bloc_state_cities/state_cities_next';
+import { StateCitiesNext } from '@/bloc/bloc_state_cities/state_cities_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
 import styles from './city_selected_widget.module.css';

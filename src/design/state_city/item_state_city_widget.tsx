@@ -1,6 +1,6 @@
 import ArrowBackIosNewRoundedIcon from '@mui/icons-material/ArrowBackIosNewRounded';
 import { StateCitiesCubit } from '@/bloc/bloc_state_cities/state_cities_cubit';
-import { StateCitiesNext } from '@/bloc/bloc_state_cities/state_cities_next';
+import { StateCitiesNext } from '@/bloc/bloc_state_cities/state_cities_state';
 import type { StateCitiesState } from '@/bloc/bloc_state_cities/state_cities_state';
 import { AnimatedBorderWidget } from '@/component_widgets/animated_border_widget';
 import { CheckBoxState } from '@/component_widgets/check_box_state';

@@ -4,7 +4,7 @@ import { FilterChatCubit } from '@/bloc/filter_chat/filter_chat_cubit';
 import { DataChatList } from '@/socket_manager/models/data_chat_list';
 import { ModelChatList } from '@/socket_manager/models/model_chat_list';
 import { SocketManagerCubit } from '@/socket_manager/socket_manager_cubit';
-import { SocketManagerMessage } from '@/socket_manager/socket_manager_message';
+import { SocketManagerMessage } from '@/socket_manager/socket_manager_state';
 import { BlocRegistry, blocEntry } from '@/toolkit/bloc/bloc_registry';
 import { renderInNavigator } from '@/test_support/render_in_navigator';
 import { TypeState } from '@/utils/type_state';

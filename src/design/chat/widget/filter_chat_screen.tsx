@@ -7,7 +7,7 @@ import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import type { DataChatList } from '@/socket_manager/models/data_chat_list';
 import { ModelChatList } from '@/socket_manager/models/model_chat_list';
 import { SocketManagerCubit } from '@/socket_manager/socket_manager_cubit';
-import { SocketManagerMessage } from '@/socket_manager/socket_manager_message';
+import { SocketManagerMessage } from '@/socket_manager/socket_manager_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';

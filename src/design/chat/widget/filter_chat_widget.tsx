@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { FilterChatCubit } from '@/bloc/filter_chat/filter_chat_cubit';
-import { FilterChatNext } from '@/bloc/filter_chat/filter_chat_next';
+import { FilterChatNext } from '@/bloc/filter_chat/filter_chat_state';
 import { SocketManagerCubit } from '@/socket_manager/socket_manager_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';

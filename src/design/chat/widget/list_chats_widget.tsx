@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { FilterChatCubit } from '@/bloc/filter_chat/filter_chat_cubit';
-import { FilterChatNext } from '@/bloc/filter_chat/filter_chat_next';
+import { FilterChatNext } from '@/bloc/filter_chat/filter_chat_state';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
 import { RefreshView } from '@/component_widgets/refresh_view';
 import type { DataChatList } from '@/socket_manager/models/data_chat_list';
 import { ModelChatList } from '@/socket_manager/models/model_chat_list';
 import { SocketManagerCubit } from '@/socket_manager/socket_manager_cubit';
-import { SocketManagerMessage } from '@/socket_manager/socket_manager_message';
+import { SocketManagerMessage } from '@/socket_manager/socket_manager_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { TypeState } from '@/utils/type_state';

@@ -2,9 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AdvDatabaseFilter } from '@/design/filter_advertising/database_adv/adv_database_filter';
 import { recordStates, settle, stateNames } from '@/test_support/record_states';
 import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
-import { AdvUpdateAllFilterData } from './adv_update_all_filter_data';
+import { AdvUpdateAllFilterData, AdvUpdateFilterData } from './adv_update_filter_state';
 import { AdvUpdateFilterCubit } from './adv_update_filter_cubit';
-import { AdvUpdateFilterData } from './adv_update_filter_data';
 
 const lookup: BlocLookup = () => {
   throw new Error('no holder is looked up here');

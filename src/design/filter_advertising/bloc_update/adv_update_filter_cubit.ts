@@ -4,10 +4,12 @@ import { orderedJsonText, type OrderedJsonObject } from '@/repository/json/order
 import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { Utils } from '@/utils/utils';
-import { AdvUpdateAllFilterData } from './adv_update_all_filter_data';
-import { AdvUpdateFilterCleanAll } from './adv_update_filter_clean_all';
-import { AdvUpdateFilterData } from './adv_update_filter_data';
-import { AdvUpdateFilterInitial } from './adv_update_filter_initial';
+import {
+  AdvUpdateAllFilterData,
+  AdvUpdateFilterCleanAll,
+  AdvUpdateFilterData,
+  AdvUpdateFilterInitial,
+} from './adv_update_filter_state';
 import type { AdvUpdateFilterState } from './adv_update_filter_state';
 
 export const categoryFilterKey = 'cate_adv_filter';

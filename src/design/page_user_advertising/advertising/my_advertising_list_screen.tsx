@@ -6,7 +6,7 @@ import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
 import type { AdvertisingState } from '@/repository/api/advertising/advertising_state';
 import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
-import { MyAdvertisingPage } from '@/repository/api/advertising/my_advertising_page';
+import { MyAdvertisingPage } from '@/repository/api/advertising/advertising_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';

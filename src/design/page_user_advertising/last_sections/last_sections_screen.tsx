@@ -2,7 +2,7 @@ import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import { HolderListView } from '@/design/page_user_advertising/bookmark/widgets/holder_list_view';
 import type { DataLastView } from '@/repository/api/view_api/models/data_last_view';
 import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
-import { ViewApiLastSection } from '@/repository/api/view_api/view_api_last_section';
+import { ViewApiLastSection } from '@/repository/api/view_api/view_api_state';
 import type { ViewApiState } from '@/repository/api/view_api/view_api_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { ItemListLastViewWidget } from './item_list_last_view_widget';

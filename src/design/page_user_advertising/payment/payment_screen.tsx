@@ -4,7 +4,7 @@ import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import type { DataTransaction } from '@/repository/api/transaction/models/data_transaction';
 import { TransactionCubit } from '@/repository/api/transaction/transaction_cubit';
-import { TransactionData } from '@/repository/api/transaction/transaction_data';
+import { TransactionData } from '@/repository/api/transaction/transaction_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { TypeState } from '@/utils/type_state';

@@ -5,10 +5,12 @@ import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { TypeState } from '@/utils/type_state';
-import type { AdvertiseDeleteMessageList } from './advertise_delete_message_list';
-import type { AdvertiseExpireData } from './advertise_expire_data';
+import type {
+  AdvertiseDeleteMessageList,
+  AdvertiseExpireData,
+  AdvertiseExpireState,
+} from './advertise_expire_state';
 import { AdvertiseExpireCubit } from './advertise_expire_cubit';
-import type { AdvertiseExpireState } from './advertise_expire_state';
 
 const script = scriptedStandIn();
 

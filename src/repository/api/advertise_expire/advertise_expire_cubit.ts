@@ -6,10 +6,12 @@ import { HttpApi, type HttpReply } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
-import { AdvertiseDeleteMessageList } from './advertise_delete_message_list';
-import { AdvertiseDeleteState } from './advertise_delete_state';
-import { AdvertiseExpireData } from './advertise_expire_data';
-import { AdvertiseExpireInitial } from './advertise_expire_initial';
+import {
+  AdvertiseDeleteMessageList,
+  AdvertiseDeleteState,
+  AdvertiseExpireData,
+  AdvertiseExpireInitial,
+} from './advertise_expire_state';
 import type { AdvertiseExpireState } from './advertise_expire_state';
 import { ModelAdvertiseDeadLine } from './models/model_advertise_dead_line';
 import { ModelDeleteAdvertiseMessage } from './models/model_delete_advertise_message';

@@ -5,10 +5,12 @@ import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { config } from '@/config';
 import { TypeState } from '@/utils/type_state';
-import type { AdvertiseServiceCheckoutData } from './advertise_service_checkout_data';
+import type {
+  AdvertiseServiceCheckoutData,
+  AdvertiseServiceData,
+  AdvertiseServiceState,
+} from './advertise_service_state';
 import { AdvertiseServiceCubit } from './advertise_service_cubit';
-import type { AdvertiseServiceData } from './advertise_service_data';
-import type { AdvertiseServiceState } from './advertise_service_state';
 
 const script = scriptedStandIn();
 

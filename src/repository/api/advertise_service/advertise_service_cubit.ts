@@ -7,9 +7,11 @@ import { JsonFormatError } from '@/repository/json/json_format_error';
 import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
-import { AdvertiseServiceCheckoutData } from './advertise_service_checkout_data';
-import { AdvertiseServiceData } from './advertise_service_data';
-import { AdvertiseServiceInitial } from './advertise_service_initial';
+import {
+  AdvertiseServiceCheckoutData,
+  AdvertiseServiceData,
+  AdvertiseServiceInitial,
+} from './advertise_service_state';
 import type { AdvertiseServiceState } from './advertise_service_state';
 import { ModelAdvertiseServices } from './models/model_advertise_services';
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { DatabaseUser } from '@/database/database_user';
 import { LoginVerifyCubit } from '@/repository/api/login/login_verify_cubit';
 import { DataProfile } from '@/repository/api/login/models/data_profile';
-import type { FilterAdvertisingData } from '@/repository/api/new_ddvertising/filter_advertising_data';
+import type { FilterAdvertisingData } from '@/repository/api/new_ddvertising/new_advertising_state';
 import { NewAdvertisingCubit } from '@/repository/api/new_ddvertising/new_advertising_cubit';
-import type { StateCityData } from '@/repository/api/state_city/state_city_data';
+import type { StateCityData } from '@/repository/api/state_city/state_city_state';
 import { StateCityCubit } from '@/repository/api/state_city/state_city_cubit';
 import { recordStates, settle } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
@@ -13,8 +13,7 @@ import { testLoginCode } from '@/test_support/stand_in_server';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { TypeState } from '@/utils/type_state';
 import { AdvertisingCubit } from './advertising_cubit';
-import type { AdvertisingSearchPage } from './advertising_search_page';
-import type { AdvertisingState } from './advertising_state';
+import type { AdvertisingSearchPage, AdvertisingState } from './advertising_state';
 
 const script = scriptedStandIn();
 

@@ -16,13 +16,15 @@ import { JsonReader } from '@/repository/json/json_reader';
 import { orderedJsonText } from '@/repository/json/ordered_json';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
-import { AdvertisingHomePage } from './advertising_home_page';
-import { AdvertisingInitial } from './advertising_initial';
-import { AdvertisingSearchPage } from './advertising_search_page';
+import {
+  AdvertisingHomePage,
+  AdvertisingInitial,
+  AdvertisingSearchPage,
+  MyAdvertisingPage,
+} from './advertising_state';
 import type { AdvertisingState } from './advertising_state';
 import type { DataAdvertising } from './models/data_advertising';
 import { ModelAdvertising } from './models/model_advertising';
-import { MyAdvertisingPage } from './my_advertising_page';
 
 const feedPageSize = 15;
 

@@ -1,12 +1,12 @@
 import { expect, it } from 'vitest';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
-import type { AdvertisingHomePage } from '@/repository/api/advertising/advertising_home_page';
+import type { AdvertisingHomePage } from '@/repository/api/advertising/advertising_state';
 import { recordStates, settle } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { TypeState } from '@/utils/type_state';
 import { AdvertisingDetailCubit } from './advertising_detail_cubit';
-import type { AdvertisingDetailData } from './advertising_detail_data';
+import type { AdvertisingDetailData } from './advertising_detail_state';
 
 const script = scriptedStandIn();
 

@@ -5,8 +5,7 @@ import { HttpApi } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
-import { AdvertisingDetailData } from './advertising_detail_data';
-import { AdvertisingDetailInitial } from './advertising_detail_initial';
+import { AdvertisingDetailData, AdvertisingDetailInitial } from './advertising_detail_state';
 import type { AdvertisingDetailState } from './advertising_detail_state';
 import { ModelDetailAdv } from './models/model_detail_adv';
 

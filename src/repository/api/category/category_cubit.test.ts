@@ -4,8 +4,7 @@ import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { TypeState } from '@/utils/type_state';
 import { CategoryCubit } from './category_cubit';
-import { CategoryMainState } from './category_main_state';
-import { CategoryParentState } from './category_parent_state';
+import { CategoryMainState, CategoryParentState } from './category_state';
 import type { CategoryState } from './category_state';
 
 const script = scriptedStandIn();

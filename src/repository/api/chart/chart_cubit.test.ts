@@ -5,7 +5,7 @@ import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { TypeState } from '@/utils/type_state';
 import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
 import { ChartCubit } from './chart_cubit';
-import type { ChartStateData } from './chart_state_data';
+import type { ChartStateData } from './chart_state';
 
 const script = scriptedStandIn();
 

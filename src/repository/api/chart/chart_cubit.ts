@@ -5,9 +5,8 @@ import { HttpApi } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
-import { ChartInitial } from './chart_initial';
+import { ChartInitial, ChartStateData } from './chart_state';
 import type { ChartState } from './chart_state';
-import { ChartStateData } from './chart_state_data';
 import { ModelChart } from './models/model_chart';
 
 /** The daily view counts of one of the user's ads. */

@@ -4,7 +4,7 @@ import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { TypeState } from '@/utils/type_state';
-import { ChatConnectionChatAdvertising } from './chat_connection_chat_advertising';
+import { ChatConnectionChatAdvertising } from './chat_connection_state';
 import { ChatConnectionCubit } from './chat_connection_cubit';
 
 const script = scriptedStandIn();

@@ -7,8 +7,7 @@ import { HttpApi } from '@/repository/config/http_api';
 import { JsonReader, type JsonObject } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
-import { ChatConnectionChatAdvertising } from './chat_connection_chat_advertising';
-import { ChatConnectionInitial } from './chat_connection_initial';
+import { ChatConnectionChatAdvertising, ChatConnectionInitial } from './chat_connection_state';
 import type { ChatConnectionState } from './chat_connection_state';
 
 /** Looks up the conversation about an ad; one lookup at a time for the whole app. */

@@ -6,10 +6,8 @@ import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { TypeState } from '@/utils/type_state';
 import { FavoriteCubit } from './favorite_cubit';
-import type { FavoriteState } from './favorite_state';
-import type { FavoriteStateList } from './favorite_state_list';
-import type { NoteStateList } from './note_state_list';
-import { NoteStateSingle } from './note_state_single';
+import type { FavoriteState, FavoriteStateList, NoteStateList } from './favorite_state';
+import { NoteStateSingle } from './favorite_state';
 
 const script = scriptedStandIn();
 

@@ -7,17 +7,19 @@ import { HttpApi } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
-import { FavoriteAddNote } from './favorite_add_note';
-import { FavoriteInitial } from './favorite_initial';
+import {
+  FavoriteAddNote,
+  FavoriteInitial,
+  FavoriteStateAddRemove,
+  FavoriteStateCheck,
+  FavoriteStateList,
+  NoteStateList,
+  NoteStateSingle,
+} from './favorite_state';
 import type { FavoriteState } from './favorite_state';
-import { FavoriteStateAddRemove } from './favorite_state_add_remove';
-import { FavoriteStateCheck } from './favorite_state_check';
-import { FavoriteStateList } from './favorite_state_list';
 import { DataNote } from './models/data_note';
 import { ModelFavorite } from './models/model_favorite';
 import { ModelNote } from './models/model_note';
-import { NoteStateList } from './note_state_list';
-import { NoteStateSingle } from './note_state_single';
 
 const bookmarkAdded = 'به علاقه مندی ها افزوده شد!';
 const bookmarkRemoved = 'از علاقه مندی ها حذف شد!';

@@ -2,17 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { AdvertisingDetailCubit } from '@/repository/api/advertising_detail/advertising_detail_cubit';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
-import type { CategoryParentState } from '@/repository/api/category/category_parent_state';
+import type { CategoryParentState } from '@/repository/api/category/category_state';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { recordStates, settle } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { TypeState } from '@/utils/type_state';
-import type { FilterAdvertisingData } from './filter_advertising_data';
+import type {
+  FilterAdvertisingData,
+  NewAdvertisingData,
+  NewAdvertisingState,
+} from './new_advertising_state';
 import { NewAdvertisingCubit } from './new_advertising_cubit';
-import type { NewAdvertisingData } from './new_advertising_data';
-import type { NewAdvertisingState } from './new_advertising_state';
 
 const script = scriptedStandIn();
 

@@ -7,13 +7,15 @@ import { JsonReader } from '@/repository/json/json_reader';
 import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
-import { FilterAdvertisingData } from './filter_advertising_data';
+import {
+  FilterAdvertisingData,
+  NewAdvertisingData,
+  NewAdvertisingInitial,
+  UpdateAdvertisingData,
+} from './new_advertising_state';
 import type { DataPageGenerateAdv } from './models/data_page_generate_adv';
 import { ModelGenerateAdv } from './models/model_generate_adv';
-import { NewAdvertisingData } from './new_advertising_data';
-import { NewAdvertisingInitial } from './new_advertising_initial';
 import type { NewAdvertisingState } from './new_advertising_state';
-import { UpdateAdvertisingData } from './update_advertising_data';
 
 type FormState = new (typeState: TypeState, pages?: DataPageGenerateAdv[]) => NewAdvertisingState;
 

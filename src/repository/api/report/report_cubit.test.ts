@@ -7,8 +7,7 @@ import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
 import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
 import { TypeState } from '@/utils/type_state';
 import { ReportCubit, type ClearedList } from './report_cubit';
-import type { ReportState } from './report_state';
-import type { ReportStateData } from './report_state_data';
+import type { ReportState, ReportStateData } from './report_state';
 
 const script = scriptedStandIn();
 

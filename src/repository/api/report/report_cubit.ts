@@ -7,12 +7,9 @@ import { HttpApi } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
-import { DeleteAllState } from './delete_all_state';
+import { DeleteAllState, ReportInitial, ReportStateData, SendReportState } from './report_state';
 import { ModelReport } from './models/model_report';
-import { ReportInitial } from './report_initial';
 import type { ReportState } from './report_state';
-import { ReportStateData } from './report_state_data';
-import { SendReportState } from './send_report_state';
 
 /** The user's lists that the server can clear: bookmarks, notes and recent views. */
 export type ClearedList = 'favorites' | 'notes' | 'views';

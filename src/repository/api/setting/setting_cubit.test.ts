@@ -5,11 +5,13 @@ import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { TypeState } from '@/utils/type_state';
-import { SettingApiData } from './setting_api_data';
-import { SettingBannerApiData } from './setting_banner_api_data';
+import {
+  SettingApiData,
+  SettingBannerApiData,
+  SettingSalePublishAdvertise,
+  SettingSalesApiData,
+} from './setting_state';
 import { SettingCubit } from './setting_cubit';
-import { SettingSalePublishAdvertise } from './setting_sale_publish_advertise';
-import { SettingSalesApiData } from './setting_sales_api_data';
 import type { SettingState } from './setting_state';
 
 const script = scriptedStandIn();

@@ -9,11 +9,13 @@ import { TypeState } from '@/utils/type_state';
 import { ModelBannerInfo } from './models/model_banner_info';
 import { ModelSales } from './models/model_sales';
 import { ModelSetting } from './models/model_setting';
-import { SettingApiData } from './setting_api_data';
-import { SettingBannerApiData } from './setting_banner_api_data';
-import { SettingInitial } from './setting_initial';
-import { SettingSalePublishAdvertise } from './setting_sale_publish_advertise';
-import { SettingSalesApiData } from './setting_sales_api_data';
+import {
+  SettingApiData,
+  SettingBannerApiData,
+  SettingInitial,
+  SettingSalePublishAdvertise,
+  SettingSalesApiData,
+} from './setting_state';
 import type { SettingState } from './setting_state';
 
 /** What the server says about the app: settings with the notice, banners and sale plans. */

@@ -4,7 +4,7 @@ import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { TypeState } from '@/utils/type_state';
 import { StateCityCubit } from './state_city_cubit';
-import type { StateCityData } from './state_city_data';
+import type { StateCityData } from './state_city_state';
 
 const script = scriptedStandIn();
 

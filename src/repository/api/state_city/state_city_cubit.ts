@@ -11,8 +11,7 @@ import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
 import { DataStateCity } from './models/data_state_city';
 import { ModelStateCities } from './models/model_state_cities';
-import { StateCityData } from './state_city_data';
-import { StateCityInitial } from './state_city_initial';
+import { StateCityData, StateCityInitial } from './state_city_state';
 import type { StateCityState } from './state_city_state';
 
 /** The reply's cities; a reply without `data` is unreadable. */

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
-import type { SettingSalePublishAdvertise } from '@/repository/api/setting/setting_sale_publish_advertise';
+import type { SettingSalePublishAdvertise } from '@/repository/api/setting/setting_state';
 import { recordStates, settle } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { TypeState } from '@/utils/type_state';
-import type { TransactionData } from './transaction_data';
+import type { TransactionData } from './transaction_state';
 import { TransactionCubit } from './transaction_cubit';
 
 const script = scriptedStandIn();

@@ -7,8 +7,7 @@ import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
 import { ModelTransaction } from './models/model_transaction';
-import { TransactionData } from './transaction_data';
-import { TransactionInitial } from './transaction_initial';
+import { TransactionData, TransactionInitial } from './transaction_state';
 import type { TransactionState } from './transaction_state';
 
 /** The user's payments. */

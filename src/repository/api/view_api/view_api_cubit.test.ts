@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DatabaseUser } from '@/database/database_user';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
-import type { AdvertisingHomePage } from '@/repository/api/advertising/advertising_home_page';
+import type { AdvertisingHomePage } from '@/repository/api/advertising/advertising_state';
 import { LoginVerifyCubit } from '@/repository/api/login/login_verify_cubit';
 import { DataProfile } from '@/repository/api/login/models/data_profile';
 import { recordStates, settle } from '@/test_support/record_states';
@@ -10,7 +10,7 @@ import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { testLoginCode } from '@/test_support/stand_in_server';
 import { TypeState } from '@/utils/type_state';
 import { ViewApiCubit } from './view_api_cubit';
-import type { ViewApiLastSection } from './view_api_last_section';
+import type { ViewApiLastSection } from './view_api_state';
 
 const script = scriptedStandIn();
 

@@ -9,8 +9,7 @@ import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
 import { ModelLastView } from './models/model_last_view';
-import { ViewApiInitial } from './view_api_initial';
-import { ViewApiLastSection } from './view_api_last_section';
+import { ViewApiInitial, ViewApiLastSection } from './view_api_state';
 import type { ViewApiState } from './view_api_state';
 
 /** Reports ad views and lists the user's recent views. */

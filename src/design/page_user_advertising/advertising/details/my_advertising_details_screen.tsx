@@ -12,7 +12,7 @@ import { DatabaseSetting } from '@/database/database_setting';
 import { AdvertisingDetailsScreen } from '@/design/advertising_details/advertising_details_screen';
 import { ItemProfileWidget } from '@/design/profile/item_profile_widget';
 import { AdvertiseExpireCubit } from '@/repository/api/advertise_expire/advertise_expire_cubit';
-import { AdvertiseExpireData } from '@/repository/api/advertise_expire/advertise_expire_data';
+import { AdvertiseExpireData } from '@/repository/api/advertise_expire/advertise_expire_state';
 import type { AdvertiseExpireState } from '@/repository/api/advertise_expire/advertise_expire_state';
 import type { ResultAdvertiseDeadline } from '@/repository/api/advertise_expire/models/result_advertise_deadline';
 import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';

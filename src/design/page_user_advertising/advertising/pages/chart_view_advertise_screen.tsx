@@ -7,7 +7,7 @@ import { RefreshView } from '@/component_widgets/refresh_view';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import { ChartCubit } from '@/repository/api/chart/chart_cubit';
-import { ChartStateData } from '@/repository/api/chart/chart_state_data';
+import { ChartStateData } from '@/repository/api/chart/chart_state';
 import type { DataChart } from '@/repository/api/chart/models/data_chart';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';

@@ -3,9 +3,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
-import { AdvertiseServiceCheckoutData } from '@/repository/api/advertise_service/advertise_service_checkout_data';
+import {
+  AdvertiseServiceCheckoutData,
+  AdvertiseServiceData,
+} from '@/repository/api/advertise_service/advertise_service_state';
 import { AdvertiseServiceCubit } from '@/repository/api/advertise_service/advertise_service_cubit';
-import { AdvertiseServiceData } from '@/repository/api/advertise_service/advertise_service_data';
 import type { DataAdvertiseService } from '@/repository/api/advertise_service/models/data_advertise_service';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';

@@ -1,6 +1,6 @@
 import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
 import type { FavoriteState } from '@/repository/api/favorite/favorite_state';
-import { FavoriteStateList } from '@/repository/api/favorite/favorite_state_list';
+import { FavoriteStateList } from '@/repository/api/favorite/favorite_state';
 import type { DataFavorite } from '@/repository/api/favorite/models/data_favorite';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { HolderListView } from '../widgets/holder_list_view';

@@ -1,7 +1,7 @@
 import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
 import type { FavoriteState } from '@/repository/api/favorite/favorite_state';
 import type { DataNote } from '@/repository/api/favorite/models/data_note';
-import { NoteStateList } from '@/repository/api/favorite/note_state_list';
+import { NoteStateList } from '@/repository/api/favorite/favorite_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { HolderListView } from '../widgets/holder_list_view';
 import { ItemNoteWidget } from '../widgets/item_note_widget';

@@ -1,5 +1,5 @@
 import { Cubit } from '@/toolkit/bloc/cubit';
-import { ApiFilterBlocInitial } from './api_filter_bloc_initial';
+import { ApiFilterBlocInitial } from './api_filter_bloc_state';
 import type { ApiFilterBlocState } from './api_filter_bloc_state';
 
 /** Registered by the provider tree; has no operations and keeps its first state. */

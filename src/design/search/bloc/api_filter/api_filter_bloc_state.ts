@@ -1,1 +1,3 @@
 export abstract class ApiFilterBlocState {}
+
+export class ApiFilterBlocInitial extends ApiFilterBlocState {}

@@ -1,1 +1,3 @@
 export abstract class BlocApiFilterState {}
+
+export class BlocApiFilterInitial extends BlocApiFilterState {}

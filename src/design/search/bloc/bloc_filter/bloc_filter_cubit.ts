@@ -1,5 +1,5 @@
 import { Cubit } from '@/toolkit/bloc/cubit';
-import { BlocFilterInitial } from './bloc_filter_initial';
+import { BlocFilterInitial } from './bloc_filter_state';
 import type { BlocFilterState } from './bloc_filter_state';
 
 /** Registered by the provider tree; has no operations and keeps its first state. */

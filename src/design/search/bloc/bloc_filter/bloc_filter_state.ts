@@ -1,1 +1,3 @@
 export abstract class BlocFilterState {}
+
+export class BlocFilterInitial extends BlocFilterState {}

@@ -4,8 +4,7 @@ import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { TypeState } from '@/utils/type_state';
 import { BlocNeighborhoodCubit } from './bloc_neighborhood_cubit';
-import type { BlocNeighborhoodData } from './bloc_neighborhood_data';
-import type { BlocNeighborhoodState } from './bloc_neighborhood_state';
+import type { BlocNeighborhoodData, BlocNeighborhoodState } from './bloc_neighborhood_state';
 
 const script = scriptedStandIn();
 

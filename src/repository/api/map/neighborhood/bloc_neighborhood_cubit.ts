@@ -7,8 +7,7 @@ import { JsonFormatError } from '@/repository/json/json_format_error';
 import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
-import { BlocNeighborhoodData } from './bloc_neighborhood_data';
-import { BlocNeighborhoodInitial } from './bloc_neighborhood_initial';
+import { BlocNeighborhoodData, BlocNeighborhoodInitial } from './bloc_neighborhood_state';
 import type { BlocNeighborhoodState } from './bloc_neighborhood_state';
 import { ModelLocation } from './models/model_location';
 

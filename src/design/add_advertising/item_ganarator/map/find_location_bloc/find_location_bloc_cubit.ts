@@ -1,8 +1,10 @@
 import type { DevicePosition } from '@/toolkit/geolocation/device_position';
 import { Cubit } from '@/toolkit/bloc/cubit';
-import { FindLocationBlocAddress } from './find_location_bloc_address';
-import { FindLocationBlocDone } from './find_location_bloc_done';
-import { FindLocationBlocInitial } from './find_location_bloc_initial';
+import {
+  FindLocationBlocAddress,
+  FindLocationBlocDone,
+  FindLocationBlocInitial,
+} from './find_location_bloc_state';
 import type { FindLocationBlocState } from './find_location_bloc_state';
 
 /** The position found for the post-an-ad map. */

@@ -1,6 +1,5 @@
 import { Cubit } from '@/toolkit/bloc/cubit';
-import { MarkerUpdateBlocChanged } from './marker_update_bloc_changed';
-import { MarkerUpdateBlocInitial } from './marker_update_bloc_initial';
+import { MarkerUpdateBlocChanged, MarkerUpdateBlocInitial } from './marker_update_bloc_state';
 import type { MarkerUpdateBlocState } from './marker_update_bloc_state';
 
 /** Lifts the post-an-ad map's pin while the map is dragged. */

@@ -6,8 +6,10 @@ import { useLayoutEffect, useState } from 'react';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
-import { AdvertiseDeleteMessageList } from '@/repository/api/advertise_expire/advertise_delete_message_list';
-import { AdvertiseDeleteState } from '@/repository/api/advertise_expire/advertise_delete_state';
+import {
+  AdvertiseDeleteMessageList,
+  AdvertiseDeleteState,
+} from '@/repository/api/advertise_expire/advertise_expire_state';
 import { AdvertiseExpireCubit } from '@/repository/api/advertise_expire/advertise_expire_cubit';
 import type { AdvertiseExpireState } from '@/repository/api/advertise_expire/advertise_expire_state';
 import type { ResultDeleteMessage } from '@/repository/api/advertise_expire/models/result_delete_message';

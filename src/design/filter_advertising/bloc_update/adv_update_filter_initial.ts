@@ -1,3 +1,0 @@
-import { AdvUpdateFilterState } from './adv_update_filter_state';
-
-export class AdvUpdateFilterInitial extends AdvUpdateFilterState {}

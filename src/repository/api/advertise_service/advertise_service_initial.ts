@@ -1,3 +1,0 @@
-import { AdvertiseServiceState } from './advertise_service_state';
-
-export class AdvertiseServiceInitial extends AdvertiseServiceState {}

@@ -1,3 +1,0 @@
-import { AdvertisingState } from './advertising_state';
-
-export class AdvertisingInitial extends AdvertisingState {}

@@ -1,3 +1,0 @@
-import { CategoryState } from './category_state';
-
-export class CategoryInitial extends CategoryState {}

@@ -1,3 +1,0 @@
-import { ChartState } from './chart_state';
-
-export class ChartInitial extends ChartState {}

@@ -1,3 +1,0 @@
-import { FavoriteState } from './favorite_state';
-
-export class FavoriteInitial extends FavoriteState {}

@@ -1,3 +1,0 @@
-import { LoginVerifyState } from './login_verify_state';
-
-export class LoginVerifyInitial extends LoginVerifyState {}

@@ -1,3 +1,0 @@
-import { BlocNeighborhoodState } from './bloc_neighborhood_state';
-
-export class BlocNeighborhoodInitial extends BlocNeighborhoodState {}

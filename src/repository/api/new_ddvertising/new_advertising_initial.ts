@@ -1,3 +1,0 @@
-import { NewAdvertisingState } from './new_advertising_state';
-
-export class NewAdvertisingInitial extends NewAdvertisingState {}

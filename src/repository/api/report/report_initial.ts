@@ -1,3 +1,0 @@
-import { ReportState } from './report_state';
-
-export class ReportInitial extends ReportState {}

@@ -1,3 +1,0 @@
-import { SettingState } from './setting_state';
-
-export class SettingInitial extends SettingState {}

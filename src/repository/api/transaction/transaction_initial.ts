@@ -1,3 +1,0 @@
-import { TransactionState } from './transaction_state';
-
-export class TransactionInitial extends TransactionState {}

@@ -1,3 +1,0 @@
-import { SocketManagerState } from './socket_manager_state';
-
-export class SocketManagerInitial extends SocketManagerState {}
