@@ -1,6 +1,10 @@
+import { register } from 'tsx/esm/api';
 import { runSteps } from './run_steps.mjs';
 
-runSteps([
-  ['build', 'npm run build'],
-  ['stand-in server with the app', 'npx tsx server/main.ts --app dist'],
-]);
+runSteps([['build', 'npm run build']]);
+
+// The stand-in runs inside this process, so stopping `npm start` stops everything it started.
+console.log('\n== stand-in server with the app');
+register();
+process.argv.push('--app', 'dist');
+await import('../server/main.ts');
