@@ -59,7 +59,8 @@ function otherStatus(prng: Prng): number {
   ]);
 }
 
-function slug(prng: Prng): string {
+/** The short public name of an ad's page. */
+export function slug(prng: Prng): string {
   return Array.from({ length: 8 }, () => prng.pick([...slugLetters])).join('');
 }
 

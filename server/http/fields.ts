@@ -53,6 +53,19 @@ export class Fields {
     return found;
   }
 
+  /** Entries named `prefix[i][member]`, as a list of maps travels: one map per index, in index order. */
+  records(prefix: string): Array<Map<string, string>> {
+    const byIndex = new Map<number, Map<string, string>>();
+    for (const [name, value] of this.entries) {
+      const match = /^(.+)\[(\d+)\]\[([^\]]+)\]$/.exec(name);
+      if (!match || match[1] !== prefix) continue;
+      const index = Number(match[2]);
+      if (!byIndex.has(index)) byIndex.set(index, new Map());
+      byIndex.get(index)!.set(match[3], value);
+    }
+    return [...byIndex].sort(([a], [b]) => a - b).map(([, record]) => record);
+  }
+
   /**
    * Refuses fields that are missing, unknown or repeated, like a strict server.
    * `optional` may name a nested map as "prefix[]".
@@ -60,7 +73,7 @@ export class Fields {
   expect(required: readonly string[], optional: readonly string[] = []): this {
     const seen = new Set<string>();
     for (const name of this.names()) {
-      const nestedPrefix = /^(.+)\[.*\]$/.exec(name)?.[1];
+      const nestedPrefix = /^([^[]+)\[.*\]$/.exec(name)?.[1];
       const known =
         required.includes(name) ||
         optional.includes(name) ||

@@ -3,6 +3,7 @@ import { advertiseDetailRoutes } from './advertise_detail';
 import { advertiseFormRoutes } from './advertise_form';
 import { advertiseListRoutes } from './advertise_list';
 import { advertiseManageRoutes } from './advertise_manage';
+import { advertiseStoreRoutes } from './advertise_store';
 import { advertiseViewRoutes } from './advertise_views';
 import { appVersionRoutes } from './app_version';
 import { artRoutes } from './art';
@@ -41,6 +42,7 @@ export const routeModules: readonly RouteModule[] = [
   neighborhoodRoutes,
   categoryRoutes,
   advertiseFormRoutes,
+  advertiseStoreRoutes,
   storageRoutes,
   advertiseListRoutes,
   advertiseDetailRoutes,

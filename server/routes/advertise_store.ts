@@ -1,0 +1,57 @@
+import { readSubmission } from '../demo/ad_submission';
+import { demoCatalogue } from '../demo/catalogue';
+import { Prng } from '../demo/prng';
+import { AdStatus, slug } from '../demo/seed_ads';
+import { formFields } from '../http/fields';
+import type { RouteModule } from './route_module';
+import { accountOf } from './sign_in';
+
+// The fields both calls send after the ad's own, in their order.
+const placeAndUser = ['city_id', 'neighborhood_id', 'location', 'user_id', 'MDU'];
+const unknownUser = { status: false, msg: 'کاربر یافت نشد' };
+
+/** Publishing a new ad and saving an edit of one's own ad. */
+export const advertiseStoreRoutes: RouteModule = (app, context) => {
+  const catalogue = demoCatalogue(context);
+
+  // A new ad is shown at once: the stand-in has no review queue.
+  app.post('/api/advertise/store', async (request) => {
+    const fields = (await formFields(request)).expect(
+      ['category_id', 'attribute', ...placeAndUser, 'referral_code'],
+      ['media[]'],
+    );
+    const account = accountOf(context, fields.get('user_id'), fields.get('MDU'));
+    if (!account) return unknownUser;
+    const submission = readSubmission(catalogue, fields);
+    if ('refused' in submission) return { status: false, msg: submission.refused };
+    const id = catalogue.nextAdId();
+    catalogue.ads.push({
+      ...submission,
+      id,
+      slug: slug(new Prng(id)),
+      userId: account.id,
+      createdAt: new Date(Math.floor(Date.now() / 1000) * 1000),
+      status: AdStatus.approved,
+      ladder: 0,
+      urgent: 0,
+      stairs: false,
+      isChat: true,
+    });
+    return { status: true, msg: 'آگهی ثبت شد', advertise_id: id };
+  });
+
+  app.post('/api/advertise/update', async (request) => {
+    const fields = (await formFields(request)).expect(
+      ['advertise_id', 'category_id', 'attribute', ...placeAndUser],
+      ['media[]'],
+    );
+    const account = accountOf(context, fields.get('user_id'), fields.get('MDU'));
+    if (!account) return unknownUser;
+    const ad = catalogue.ad(fields.int('advertise_id'));
+    if (!ad || ad.userId !== account.id) return { status: false, msg: 'آگهی یافت نشد' };
+    const submission = readSubmission(catalogue, fields);
+    if ('refused' in submission) return { status: false, msg: submission.refused };
+    Object.assign(ad, submission);
+    return { status: true, msg: 'آگهی ویرایش شد' };
+  });
+};
