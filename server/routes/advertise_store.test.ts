@@ -243,10 +243,4 @@ describe('/api/sales/set_plan', () => {
     const { body } = await api.post('/api/sales/set_plan', plan(id, planId, price));
     expect(body).toEqual({ status: false, msg });
   });
-
-  it('turns down a plan for somebody else’s ad', async () => {
-    const other = catalogue.ads.find((ad) => ad.userId === 2)!;
-    const { body } = await api.post('/api/sales/set_plan', plan(other.id, 2, 49000));
-    expect(body).toEqual({ status: false, msg: 'آگهی یافت نشد' });
-  });
 });

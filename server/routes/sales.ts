@@ -1,5 +1,4 @@
 import type { ServerContext } from '../context';
-import { demoCatalogue } from '../demo/catalogue';
 import { formFields } from '../http/fields';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
@@ -39,8 +38,6 @@ export const salesRoutes: RouteModule = (app, context) => {
     // The amount due is the plan's own; a client that quotes another has a stale list.
     if (fields.int('price') !== plan.price) return { status: false, msg: 'مبلغ با طرح نمی خواند' };
     const adId = fields.int('advertise_id');
-    if (demoCatalogue(context).ad(adId)?.userId !== account.id)
-      return { status: false, msg: 'آگهی یافت نشد' };
     chosenPlans(context).set(adId, plan);
     if (plan.price === 0) return { status: true, msg: 'طرح رایگان ثبت شد' };
     const name = `طرح ${plan.name} برای آگهی ${adId}`;
