@@ -7,6 +7,12 @@ import { RouteCubit } from '@/bloc/route/route_cubit';
 import { BlocTheme } from '@/bloc/theme/bloc_theme';
 import { ListChatCubit } from '@/bloc/user_chat/list_chat_cubit';
 import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
+import { BlocNearbyLocationEditCubit } from '@/design/edit_advertising/item_ganarator/location/bloc_nearby_location_edit/bloc_nearby_location_edit_cubit';
+import { FindLocationEditBlocCubit } from '@/design/edit_advertising/item_ganarator/map/find_location_edit_bloc/find_location_edit_bloc_cubit';
+import { MarkerUpdateEditBlocCubit } from '@/design/edit_advertising/item_ganarator/map/marker_update_edit_bloc/marker_update_edit_bloc_cubit';
+import { BlocNearbyLocationFilterCubit } from '@/design/filter_advertising/item_ganarator/location/bloc_nearby_location_filter/bloc_nearby_location_filter_cubit';
+import { FindLocationBlocFilterCubit } from '@/design/filter_advertising/item_ganarator/map/find_location_bloc_filter/find_location_bloc_filter_cubit';
+import { MarkerUpdateBlocFilterCubit } from '@/design/filter_advertising/item_ganarator/map/marker_update_bloc_filter/marker_update_bloc_filter_cubit';
 import { AdvUpdateFilterCubit } from '@/design/filter_advertising/bloc_update/adv_update_filter_cubit';
 import { HasLoadMoreCubit } from '@/design/home/bloc/has_load_more/has_load_more_cubit';
 import { ApiFilterBlocCubit } from '@/design/search/bloc/api_filter/api_filter_bloc_cubit';
@@ -57,6 +63,9 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(FilterChatCubit, () => new FilterChatCubit()),
   blocEntry(StateCityCubit, () => new StateCityCubit()),
   blocEntry(StateCitiesCubit, () => new StateCitiesCubit()),
+  blocEntry(BlocNearbyLocationEditCubit, () => new BlocNearbyLocationEditCubit()),
+  blocEntry(MarkerUpdateEditBlocCubit, () => new MarkerUpdateEditBlocCubit()),
+  blocEntry(FindLocationEditBlocCubit, () => new FindLocationEditBlocCubit()),
   blocEntry(ListChatCubit, () => new ListChatCubit()),
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
@@ -70,6 +79,9 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(BlocFilterCubit, () => new BlocFilterCubit()),
   blocEntry(BlocApiFilterCubit, () => new BlocApiFilterCubit()),
   blocEntry(AdvUpdateFilterCubit, (lookup) => new AdvUpdateFilterCubit(lookup)),
+  blocEntry(FindLocationBlocFilterCubit, () => new FindLocationBlocFilterCubit()),
+  blocEntry(BlocNearbyLocationFilterCubit, () => new BlocNearbyLocationFilterCubit()),
+  blocEntry(MarkerUpdateBlocFilterCubit, () => new MarkerUpdateBlocFilterCubit()),
   blocEntry(FavoriteCubit, () => new FavoriteCubit()),
   blocEntry(ViewApiCubit, () => new ViewApiCubit()),
   blocEntry(TransactionCubit, () => new TransactionCubit()),

@@ -1,17 +1,13 @@
-import type { DevicePosition } from '@/toolkit/geolocation/device_position';
-
-/** A position for the post-an-ad maps to move to. */
-export abstract class FindLocationBlocState {}
+import { FoundPositionState, LookupBegunState } from '../find_location_holder_state';
 
 /** A lookup of a point has begun. */
-export class FindLocationBlocAddress extends FindLocationBlocState {}
+export class FindLocationBlocAddress extends LookupBegunState {}
 
-/** A device position the maps move to. */
-export class FindLocationBlocDone extends FindLocationBlocState {
-  constructor(readonly position: DevicePosition) {
-    super();
-  }
-}
+/** A device position the post-an-ad maps move to. */
+export class FindLocationBlocDone extends FoundPositionState {}
 
 /** Nothing found yet. */
-export class FindLocationBlocInitial extends FindLocationBlocState {}
+export class FindLocationBlocInitial {}
+
+export type FindLocationBlocState =
+  FindLocationBlocAddress | FindLocationBlocDone | FindLocationBlocInitial;
