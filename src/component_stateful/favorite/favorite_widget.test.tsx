@@ -2,18 +2,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { DatabaseUser } from '@/database/database_user';
+import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
 import { settle } from '@/test_support/record_states';
 import { renderInNavigator } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { toastError, toastSuccess } from '@/test_support/toast_spies';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
+import { act } from '@testing-library/react';
 import { FavoriteWidget } from './favorite_widget';
 
 vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
 
 const script = scriptedStandIn();
 const adId = 1001;
+const otherAdId = 1002;
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -25,9 +28,9 @@ async function signIn(mobile: string) {
 }
 
 function show() {
-  return renderInNavigator(<FavoriteWidget advertiseId={adId} />, {
-    registry: new BlocRegistry(blocEntries),
-  });
+  const registry = new BlocRegistry(blocEntries);
+  const view = renderInNavigator(<FavoriteWidget advertiseId={adId} />, { registry });
+  return { ...view, favorite: registry.lookup(FavoriteCubit) };
 }
 
 const toggle = () => screen.findByRole('button', { name: 'نشان' });
@@ -105,6 +108,25 @@ describe('FavoriteWidget', () => {
     expect(outlined()).toBeInTheDocument();
     expect(toastSuccess).not.toHaveBeenCalled();
     expect(toastError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (favorite: FavoriteCubit) => Promise<void>]>([
+    ['the check of another ad', (favorite) => favorite.checkFavorite(otherAdId)],
+    ['bookmarking another ad', (favorite) => favorite.addToFavorite(otherAdId)],
+  ])('does not follow %s', async (_case, call) => {
+    await signIn('09120000207');
+    const { favorite } = show();
+    expect(await toggle()).toHaveAttribute('aria-pressed', 'false');
+    script.answer('POST', '/api/favorites/exist', { body: { status: true } });
+    const open = script.hold();
+    const done = call(favorite);
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    open();
+    await act(() => done);
+    await settle();
+    expect(await toggle()).toHaveAttribute('aria-pressed', 'false');
+    expect(toastSuccess).not.toHaveBeenCalled();
   });
 
   it('cannot be pressed while a request runs', async () => {

@@ -60,8 +60,8 @@ function LoadingFace({ bookmarked }: { bookmarked: boolean }) {
 }
 
 /**
- * The bookmark button of one ad, shown only to a signed-in user. The holder is app-wide and
- * its states name no ad, so every toggle on screen follows every check and change.
+ * The bookmark button of one ad, shown only to a signed-in user. The holder is app-wide, so
+ * the toggle follows only the checks and changes of its own ad.
  */
 export function FavoriteWidget({ advertiseId }: Props) {
   const favorite = useBloc(FavoriteCubit);
@@ -70,16 +70,17 @@ export function FavoriteWidget({ advertiseId }: Props) {
 
   useEffect(() => {
     const onState = (state: FavoriteState) => {
+      const ours = state instanceof FavoriteStateCheck || state instanceof FavoriteStateAddRemove;
+      if (!ours || state.advertiseId !== advertiseId) return;
+      setTypeState(state.typeState);
+      if (state.typeState !== TypeState.next) return;
       if (state instanceof FavoriteStateCheck) {
-        setTypeState(state.typeState);
-        if (state.typeState === TypeState.next) setBookmarked(state.bookmarked ?? false);
-      } else if (state instanceof FavoriteStateAddRemove) {
-        setTypeState(state.typeState);
-        if (state.typeState !== TypeState.next) return;
-        const added = state.added ?? false;
-        setBookmarked(added);
-        (added ? toastSuccess : toastError)(state.message);
+        setBookmarked(state.bookmarked ?? false);
+        return;
       }
+      const added = state.added ?? false;
+      setBookmarked(added);
+      (added ? toastSuccess : toastError)(state.message);
     };
     let removed = false;
     let listen: Subscription<FavoriteState> | undefined;

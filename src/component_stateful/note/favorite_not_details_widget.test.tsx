@@ -54,13 +54,16 @@ describe('FavoriteNotDetailsWidget', () => {
     expect(heading()).toBeNull();
   });
 
-  it('shows the stored note and hides it on any empty reply', async () => {
+  it('shows the stored note and hides it only when its own ad has none', async () => {
     script.answer('GET', '/api/advertise/get_note', noteReply('شنبه تماس بگیرم'));
     const { favorite } = showCard();
     expect(await screen.findByText('شنبه تماس بگیرم')).toBeInTheDocument();
     expect(heading()).toBeInTheDocument();
     script.answer('GET', '/api/advertise/get_note', noNote);
     await act(() => favorite.getNoteSingle(2002));
+    await act(settle);
+    expect(heading()).toBeInTheDocument();
+    await act(() => favorite.getNoteSingle(adId));
     await waitFor(() => expect(heading()).toBeNull());
   });
 

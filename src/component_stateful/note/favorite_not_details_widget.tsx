@@ -18,8 +18,8 @@ interface Props {
 }
 
 /**
- * The user's note on the details screen, shown once a non-empty note of this ad arrives.
- * Any `empty` note reply hides it: the holder is shared and the reply names no ad.
+ * The user's note on the details screen, shown once a non-empty note of this ad arrives and
+ * hidden when this ad's note comes back empty; other ads' notes pass it by.
  */
 export function FavoriteNotDetailsWidget({ advertiseId }: Props) {
   const navigator = useNavigator();
@@ -28,7 +28,7 @@ export function FavoriteNotDetailsWidget({ advertiseId }: Props) {
   const [note, setNote] = useState('');
 
   useBlocListener(favorite, (state: FavoriteState) => {
-    if (!(state instanceof NoteStateSingle)) return;
+    if (!(state instanceof NoteStateSingle) || state.advertiseId !== advertiseId) return;
     if (state.typeState === TypeState.empty) setVisible(false);
     if (state.typeState !== TypeState.next || state.note?.advertiseId !== advertiseId) return;
     const text = state.note.note ?? '';

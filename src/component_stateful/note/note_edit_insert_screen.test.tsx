@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
+import { settle } from '@/test_support/record_states';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
+import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { toastError, toastSuccess, toastWarring } from '@/test_support/toast_spies';
@@ -97,15 +99,33 @@ describe('NoteEditInsertScreen', () => {
     expect(toastSuccess).not.toHaveBeenCalled();
   });
 
-  it('closes without a toast or a refetch when saving fails', async () => {
-    const { navigator } = await openEditor();
+  it.each<[string, ScriptedReply]>([
+    ['a dropped connection', { drop: true }],
+    ['status 500', { status: 500, body: {} }],
+  ])(
+    'stays open with the typed text and an error toast when saving meets %s',
+    async (_case, reply) => {
+      await openEditor();
+      fireEvent.change(field(), { target: { value: 'یادداشت' } });
+      script.answer('POST', '/api/advertise/add_note', reply);
+      fireEvent.click(saveButton());
+      await waitFor(() => expect(toastError).toHaveBeenCalledWith('خطای شبکه دوباره امتحان کنید'));
+      expect(editorShown()).toBeInTheDocument();
+      expect(field()).toHaveValue('یادداشت');
+      expect(saveButton()).toBeEnabled();
+      expect(paths()).toEqual(['GET /api/advertise/get_note', 'POST /api/advertise/add_note']);
+      expect(toastSuccess).not.toHaveBeenCalled();
+    },
+  );
+
+  it('stays open when the note of another ad is saved', async () => {
+    const { favorite } = await openEditor();
     fireEvent.change(field(), { target: { value: 'یادداشت' } });
-    script.answer('POST', '/api/advertise/add_note', { drop: true });
-    fireEvent.click(saveButton());
-    await closed(navigator);
-    expect(paths()).toEqual(['GET /api/advertise/get_note', 'POST /api/advertise/add_note']);
+    await act(() => favorite.addNote(2002, 'آگهی دیگر'));
+    await act(settle);
+    expect(editorShown()).toBeInTheDocument();
+    expect(field()).toHaveValue('یادداشت');
     expect(toastSuccess).not.toHaveBeenCalled();
-    expect(toastError).not.toHaveBeenCalled();
   });
 
   it('closes on cancel, also while a request runs', async () => {

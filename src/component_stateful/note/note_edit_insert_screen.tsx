@@ -67,19 +67,20 @@ export function NoteEditInsertScreen({ advertiseId }: Props) {
   // another ad (the holder is shared) is not this ad's note.
   if (current !== filledFrom && isNoteState(current, TypeState.next)) {
     setFilledFrom(current);
-    if (current.note?.advertiseId === advertiseId) setText(current.note.note ?? '');
+    if (current.advertiseId === advertiseId) setText(current.note?.note ?? '');
   }
 
   useBlocListener(favorite, (state: FavoriteState) => {
-    if (!(state instanceof FavoriteAddNote) || closed.current) return;
-    if (state.typeState === TypeState.next)
-      (state.saved ? toastSuccess : toastError)(state.message ?? '');
+    if (!(state instanceof FavoriteAddNote) || state.advertiseId !== advertiseId) return;
+    if (closed.current) return;
     setTypeState(state.typeState);
     console.log(`note: ${TypeState[state.typeState]}`);
-    if (state.typeState === TypeState.next || state.typeState === TypeState.error) {
-      closed.current = true;
-      popPage(navigator);
-    }
+    // A failed change keeps the page and what was typed, so the user can try again.
+    if (state.typeState === TypeState.error) toastError('خطای شبکه دوباره امتحان کنید');
+    if (state.typeState !== TypeState.next) return;
+    (state.saved ? toastSuccess : toastError)(state.message ?? '');
+    closed.current = true;
+    popPage(navigator);
   });
 
   useEffect(() => {

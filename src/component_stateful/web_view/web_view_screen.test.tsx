@@ -27,7 +27,7 @@ describe('WebViewScreen', () => {
     await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'صفحه'])(
+  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'http://example.org/about', 'صفحه'])(
     'loads nothing from the address %s',
     async (url) => {
       await openPage(url);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AnimatedVisibility } from '@/animation/animated_visibility';
 import { EmptyWidgetScreenScreen } from '@/component_widgets/empty_widget_screen_screen';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
+import { isTrustedPage } from '@/utils/page_address';
 import styles from './web_view_screen.module.css';
 
 interface Props {
@@ -12,11 +13,9 @@ interface Props {
 /** The strip shows until the page is this far loaded. */
 const stripHiddenAbove = 0.95;
 
-/** Only web pages load in the frame; a `javascript:` or `data:` address from outside must not. */
+/** Only trusted web pages load in the frame: no plain HTTP from elsewhere, no script or data. */
 function webAddress(url: string): string | null {
-  if (!URL.canParse(url)) return null;
-  const parsed = new URL(url);
-  return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : null;
+  return isTrustedPage(url) ? new URL(url).href : null;
 }
 
 function ProgressStrip({ progress }: { progress: number }) {

@@ -138,6 +138,48 @@ describe('AdvertisingDetailsScreen', () => {
     expect(screen.getByRole('heading', { name: 'آگهی 31', level: 2 })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'آگهی 32', level: 2 })).toBeNull();
   });
+
+  it("opens the results of the ad's own category, not the last search's filters", async () => {
+    localStorage.setItem(
+      'CapacitorStorage.adv_database_filter',
+      JSON.stringify({
+        cate_adv_filter: '{"title":"خودرو","value":"12","data":{}}',
+        61: '{"title":"رنگ","value":"71","data":{"71":"61"}}',
+      }),
+    );
+    answerDetails(adJson(31, { category_id: 44 }));
+    script.answer('POST', '/api/advertise/search', { body: { status: true, data: [] } });
+    const { navigator } = await openDetails(31);
+    await tap(navigator, await screen.findByRole('button', { name: 'آپارتمان' }));
+    await waitFor(() =>
+      expect(script.seen.map((seen) => seen.path)).toContain('/api/advertise/search'),
+    );
+    const search = script.seen.find((seen) => seen.path === '/api/advertise/search')!;
+    expect(search.fields).toContainEqual(['category_id', '44']);
+    expect(search.fields?.map(([name]) => name)).not.toContain('attribute[61]');
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('takes only the answer about its own ad when a later screen is answered first', async () => {
+    answerDetails(adJson(31));
+    const releaseFirst = script.hold();
+    const { navigator } = await openDetails(31);
+    await waitFor(() =>
+      expect(script.seen.map((seen) => seen.path)).toContain('/api/advertise/detail'),
+    );
+    // The second screen's answer goes out at once, while the first still waits.
+    script.hold()();
+    answerDetails(adJson(32));
+    act(() => pushPage(navigator, <AdvertisingDetailsScreen id={32} />));
+    expect(
+      await topPage().findByRole('heading', { name: 'آگهی 32', level: 2 }),
+    ).toBeInTheDocument();
+    releaseFirst();
+    act(() => navigator.pop());
+    await transitionsDone(navigator);
+    expect(await screen.findByRole('heading', { name: 'آگهی 31', level: 2 })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'آگهی 32', level: 2 })).toBeNull();
+  });
 });
 
 describe('photos', () => {
@@ -271,16 +313,34 @@ describe('contact bar', () => {
     expect(screen.queryByRole('button', { name: 'چت' })).toBeNull();
   });
 
-  it('calls and texts the advertiser, an absent number leaving the addresses bare', async () => {
+  it('calls and texts the digits of the number, the title encoded as the body', async () => {
     await signedInUser('09120000003');
-    answerDetails(adJson(31, { user: { id: 2 } }));
+    answerDetails(adJson(31, { name: 'پژو & سمند', user: { id: 2, mobile: '۰۹۱۲ ۰۰۰ ۰۰۰۲' } }));
     const launch = vi.spyOn(Utils, 'lunchUrl').mockResolvedValue('opened');
     const { navigator } = await openDetails();
     await openSheet(navigator);
-    fireEvent.click(screen.getByText('تماس با شماره  ', { normalizer: (text) => text }));
-    fireEvent.click(screen.getByText('فرستادن پیامک به شماره  ', { normalizer: (text) => text }));
-    expect(launch.mock.calls).toEqual([['tel://'], ['sms://?&body=آگهی 31']]);
+    fireEvent.click(screen.getByText('تماس با شماره ۰۹۱۲ ۰۰۰ ۰۰۰۲ ', { normalizer: (t) => t }));
+    fireEvent.click(
+      screen.getByText('فرستادن پیامک به شماره  ۰۹۱۲ ۰۰۰ ۰۰۰۲', { normalizer: (t) => t }),
+    );
+    expect(launch.mock.calls).toEqual([
+      ['tel://09120000002'],
+      [`sms://09120000002?&body=${encodeURIComponent('پژو & سمند')}`],
+    ]);
     expect(navigator.routes).toHaveLength(2);
+  });
+
+  it.each([
+    ['no number', { id: 2 }],
+    ['a number without a digit', { id: 2, mobile: 'ندارد' }],
+  ])('leaves out the call and SMS rows for %s', async (_case, user) => {
+    await signedInUser('09120000003');
+    answerDetails(adJson(31, { user }));
+    const { navigator } = await openDetails();
+    await openSheet(navigator);
+    expect(within(sheet()).queryByText(/تماس با شماره/)).toBeNull();
+    expect(within(sheet()).queryByText(/فرستادن پیامک/)).toBeNull();
+    expect(within(sheet()).getByText('ذخیره کن بعدا تماس میگیرم')).toBeInTheDocument();
   });
 
   it('words the bookmark row by the check and turns its tap into the change, closing the sheet', async () => {
@@ -305,7 +365,7 @@ describe('contact bar', () => {
     const { navigator } = await openDetails();
     await contactButton();
     fireEvent.click(screen.getByRole('button', { name: 'چت' }));
-    await waitFor(() => expect(toastInfo).toHaveBeenCalledWith('مشکلی پیش اومده کسکم'));
+    await waitFor(() => expect(toastInfo).toHaveBeenCalledWith('مشکلی پیش آمده است'));
     expect(navigator.routes).toHaveLength(1);
   });
 

@@ -30,11 +30,12 @@ export function AdvertisingDetailsScreen({ id }: Props) {
   const [ad, setAd] = useState(() => new ResultDetail());
   const scroll = useRef<HTMLDivElement>(null);
 
-  // The holder is shared by every details screen: once this one has its ad, later
-  // screens' answers must not reach it.
+  // The holder is shared by every details screen: this one takes only the answers about its
+  // own ad, and none once it has it.
   const kept = useRef(false);
   useBlocListener(detail, (state) => {
     if (kept.current || !(state instanceof AdvertisingDetailData)) return;
+    if (state.advertiseId !== id) return;
     setTypeState(state.typeState);
     if (state.typeState !== TypeState.next) return;
     kept.current = true;

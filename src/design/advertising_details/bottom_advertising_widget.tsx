@@ -60,7 +60,7 @@ export function BottomAdvertisingWidget({ id, ad, name }: Props) {
     asked.current = false;
     if (state.typeState !== TypeState.next) return;
     if (state.data?.status !== true) {
-      toastInfo('مشکلی پیش اومده کسکم');
+      toastInfo('مشکلی پیش آمده است');
       return;
     }
     userChat.updateDataUser(conversationAboutAd(id, name, state.data));

@@ -67,7 +67,11 @@ describe('DetailAttributes', () => {
 
   it.each([
     ['https://example.com/a', true],
-    ['tel:09120000000', true],
+    ['HTTP://example.com/a?b=1', true],
+    ['tel:09120000000', false],
+    ['javascript:alert(1)', false],
+    ['ftp://example.com/a', false],
+    ['https:example.com', false],
     ['https://example.com/a#b', false],
     ['120 متر', false],
     ['/relative/path', false],

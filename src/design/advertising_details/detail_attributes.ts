@@ -48,8 +48,8 @@ export class DetailAttributes {
     );
   }
 
-  /** An address with a scheme and no fragment opens as a link. */
+  /** A web address without a fragment opens as a link; other schemes are only text. */
   static isLink(text: string): boolean {
-    return /^[a-z][a-z\d+.-]*:/i.test(text) && !text.includes('#') && URL.canParse(text);
+    return /^https?:\/\//i.test(text) && !text.includes('#') && URL.canParse(text);
   }
 }

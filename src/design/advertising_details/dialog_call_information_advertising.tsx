@@ -13,6 +13,7 @@ import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { popPage } from '@/utils/navigation';
 import { TypeState } from '@/utils/type_state';
 import { Utils } from '@/utils/utils';
+import { dialNumber, smsAddress, telAddress } from './contact_address';
 import styles from './dialog_call_information_advertising.module.css';
 
 interface Props {
@@ -38,7 +39,10 @@ function ContactRow({ icon, text, onClick }: RowProps) {
   );
 }
 
-/** The advertiser's number to call or text, the chat and the bookmark, in a bottom sheet. */
+/**
+ * The advertiser's number to call or text, the chat and the bookmark, in a bottom sheet. A
+ * number without a digit has nothing to call, so its rows are left out.
+ */
 export function DialogCallInformationAdvertising({ id, ad, onChat }: Props) {
   const navigator = useNavigator();
   const favorite = useBloc(FavoriteCubit);
@@ -46,16 +50,17 @@ export function DialogCallInformationAdvertising({ id, ad, onChat }: Props) {
   const mobile = ad.user?.mobile ?? '';
 
   useBlocListener(favorite, (state) => {
-    if (state instanceof FavoriteStateCheck && state.typeState === TypeState.next)
-      setBookmarked(state.bookmarked === true);
+    if (!(state instanceof FavoriteStateCheck) || state.advertiseId !== id) return;
+    if (state.typeState === TypeState.next) setBookmarked(state.bookmarked === true);
   });
 
   const launch = (url: string) =>
     void Utils.lunchUrl(url).catch((error: unknown) =>
       console.warn(`[contact sheet] could not open the address: ${String(error)}`),
     );
-  const onClickCall = () => launch(`tel://${mobile}`);
-  const onClickSms = () => launch(`sms://${mobile}?&body=${ad.name ?? ''}`);
+  const number = dialNumber(mobile);
+  const onClickCall = () => launch(telAddress(number));
+  const onClickSms = () => launch(smsAddress(number, ad.name ?? ''));
   const onClickChat = () => {
     onChat();
     popPage(navigator);
@@ -69,12 +74,20 @@ export function DialogCallInformationAdvertising({ id, ad, onChat }: Props) {
     <div className={styles.sheet} dir="rtl">
       <h2 className={styles.heading}>اطلاعات تماس</h2>
       <AnimatedBorderWidget height={0.5} width="100%" />
-      <ContactRow icon={<IconPhone />} text={`تماس با شماره ${mobile} `} onClick={onClickCall} />
-      <ContactRow
-        icon={<IconMessage />}
-        text={`فرستادن پیامک به شماره  ${mobile}`}
-        onClick={onClickSms}
-      />
+      {number !== '' && (
+        <>
+          <ContactRow
+            icon={<IconPhone />}
+            text={`تماس با شماره ${mobile} `}
+            onClick={onClickCall}
+          />
+          <ContactRow
+            icon={<IconMessage />}
+            text={`فرستادن پیامک به شماره  ${mobile}`}
+            onClick={onClickSms}
+          />
+        </>
+      )}
       {!ad.isChat && <ContactRow icon={<IconMessageCircle />} text="چت" onClick={onClickChat} />}
       <div className={styles.row} dir="rtl" role="button" tabIndex={0} onClick={onClickBookmark}>
         <span className={styles.toggle} onClick={(event) => event.stopPropagation()}>

@@ -14,6 +14,9 @@ import type { Navigator } from '@/toolkit/navigator/navigator';
 const logFailure = (step: string) => (error: unknown) =>
   console.warn(`[category search] ${step} failed: ${describeFailure(error)}`);
 
+/** The category a search is started in. */
+export type SearchedCategory = Pick<DataCategory, 'id' | 'name'>;
+
 /**
  * Starts a search in a leaf category from the main screen: the filter draft then holds only
  * that category, its filter form is asked for, and the results open on top.
@@ -25,6 +28,15 @@ export function openCategorySearch(
 ): void {
   const [first] = navigator.routes;
   navigator.popUntil((route) => route === first);
+  searchCategory(navigator, lookup, category);
+}
+
+/** Opens the results of `category` over the current page, the filter draft holding only it. */
+export function searchCategory(
+  navigator: Navigator,
+  lookup: BlocLookup,
+  category: SearchedCategory,
+): void {
   // The draft store applies writes in the order issued, so the category survives the emptying.
   AdvDatabaseFilter.clean().catch(logFailure('emptying the filter'));
   lookup(AdvUpdateFilterCubit)

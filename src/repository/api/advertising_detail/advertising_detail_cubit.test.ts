@@ -49,10 +49,12 @@ it.each<[string, ScriptedReply, TypeState, number | undefined]>([
   expect(script.seen).toEqual([
     { method: 'POST', path: '/api/advertise/detail', fields: [['advertise_id', '31']] },
   ]);
-  expect(states.map((s) => [s.constructor.name, s.typeState, s.detail?.id])).toEqual([
-    ['AdvertisingDetailData', TypeState.loading, undefined],
-    ['AdvertisingDetailData', typeState, id],
-  ]);
+  expect(states.map((s) => [s.constructor.name, s.typeState, s.advertiseId, s.detail?.id])).toEqual(
+    [
+      ['AdvertisingDetailData', TypeState.loading, 31, undefined],
+      ['AdvertisingDetailData', typeState, 31, id],
+    ],
+  );
 });
 
 it('gets the details of an ad of the stand-in home feed', async () => {

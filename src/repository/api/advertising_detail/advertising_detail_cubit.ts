@@ -19,8 +19,8 @@ export class AdvertisingDetailCubit extends Cubit<AdvertisingDetailState> {
     return runRequest({
       name: 'advertise detail',
       emit: (state) => this.emit(state),
-      loading: () => new AdvertisingDetailData(TypeState.loading),
-      error: () => new AdvertisingDetailData(TypeState.error),
+      loading: () => new AdvertisingDetailData(TypeState.loading, advertiseId),
+      error: () => new AdvertisingDetailData(TypeState.error, advertiseId),
       run: async () => {
         const reply = await HttpApi.post(
           { advertise_id: advertiseId },
@@ -29,8 +29,8 @@ export class AdvertisingDetailCubit extends Cubit<AdvertisingDetailState> {
         const model = JsonReader.decode(replyBody(reply), ModelDetailAdv.fromJson);
         const detail = model.status === true ? model.result?.[0] : undefined;
         return detail
-          ? new AdvertisingDetailData(TypeState.next, detail)
-          : new AdvertisingDetailData(TypeState.error);
+          ? new AdvertisingDetailData(TypeState.next, advertiseId, detail)
+          : new AdvertisingDetailData(TypeState.error, advertiseId);
       },
     });
   }

@@ -8,6 +8,8 @@ export abstract class AdvertisingDetailState {}
 export class AdvertisingDetailData extends AdvertisingDetailState {
   constructor(
     readonly typeState: TypeState,
+    /** The ad asked for: every details screen hears every request of the shared holder. */
+    readonly advertiseId: number,
     readonly detail?: ResultDetail,
   ) {
     super();

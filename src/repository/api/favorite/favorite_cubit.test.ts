@@ -234,7 +234,7 @@ describe('FavoriteCubit bookmark changes', () => {
     script.answer('POST', '/api/favorites', { body: { status: 1, data: [favorite] } });
     const states = await statesOf(call);
     expect(names(states)).toEqual(expected);
-    expect(states[1]).toMatchObject(change);
+    expect(states[1]).toMatchObject({ ...change, advertiseId: 31 });
     const reloads = script.seen.filter((r) => r.path === '/api/favorites').length;
     expect(reloads).toBe(expected.length > 2 ? 1 : 0);
   });
@@ -434,6 +434,8 @@ describe('FavoriteCubit reads', () => {
       typeState,
     ]);
     expect(states[1]).toMatchObject(payload);
+    if (path !== '/api/favorites' && path !== '/api/advertise/list_note')
+      expect(states.map((s) => (s as NoteStateSingle).advertiseId)).toEqual([31, 31]);
   });
 });
 
@@ -453,6 +455,8 @@ describe('FavoriteCubit note changes', () => {
       `NoteStateSingle ${saved ? 'next' : 'empty'}`,
     ]);
     expect(states[2]).toMatchObject({ saved, message: 'انجام شد' });
+    // Every note on screen picks its own ad's states by this id.
+    expect(states.map((s) => (s as NoteStateSingle).advertiseId)).toEqual([31, 31, 31, 31]);
   });
 
   it.each<[string, ScriptedReply, TypeState, boolean]>([

@@ -31,7 +31,10 @@ function textForm(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value ?? null);
 }
 
-/** The user's bookmarks and the private notes kept on ads; no busy flag, requests overlap. */
+/**
+ * The user's bookmarks and the private notes kept on ads; no busy flag, requests overlap.
+ * The states of one ad name it, so each toggle and note on screen picks its own.
+ */
 export class FavoriteCubit extends Cubit<FavoriteState> {
   constructor() {
     super(new FavoriteInitial());
@@ -49,12 +52,12 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
     await runRequest({
       name: 'favorites/exist',
       emit: (state) => this.emit(state),
-      loading: () => new FavoriteStateCheck(TypeState.loading),
-      error: () => new FavoriteStateCheck(TypeState.error),
+      loading: () => new FavoriteStateCheck(TypeState.loading, adId),
+      error: () => new FavoriteStateCheck(TypeState.error, adId),
       run: async () => {
         const fields = { ...(await UserFields.always('uid')), ad_id: adId };
         const reply = await HttpApi.post(fields, `${config.apiBaseUrl}api/favorites/exist`);
-        return new FavoriteStateCheck(TypeState.next, requiredStatus(replyBody(reply)));
+        return new FavoriteStateCheck(TypeState.next, adId, requiredStatus(replyBody(reply)));
       },
     });
   }
@@ -89,16 +92,16 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
     await runRequest({
       name: 'advertise/get_note',
       emit: (state) => this.emit(state),
-      loading: () => new NoteStateSingle(TypeState.loading),
-      error: () => new NoteStateSingle(TypeState.error),
+      loading: () => new NoteStateSingle(TypeState.loading, adId),
+      error: () => new NoteStateSingle(TypeState.error, adId),
       run: async () => {
         const fields = { ...(await UserFields.always('user_id')), advertise_id: adId };
         const reply = await HttpApi.get(`${config.apiBaseUrl}api/advertise/get_note`, fields);
         const json = JsonReader.of(replyBody(reply));
         if (textForm(json.raw('data')).length < shortestNoteText)
-          return new NoteStateSingle(TypeState.empty, new DataNote({ advertiseId: adId }));
+          return new NoteStateSingle(TypeState.empty, adId, new DataNote({ advertiseId: adId }));
         const note = json.object('data', DataNote.fromJson);
-        return new NoteStateSingle(TypeState.next, note);
+        return new NoteStateSingle(TypeState.next, adId, note);
       },
     });
   }
@@ -131,13 +134,13 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
     await runRequest({
       name: path,
       emit: (state) => this.emit(state),
-      loading: () => new FavoriteStateAddRemove(TypeState.loading),
-      error: () => new FavoriteStateAddRemove(TypeState.error),
+      loading: () => new FavoriteStateAddRemove(TypeState.loading, adId),
+      error: () => new FavoriteStateAddRemove(TypeState.error, adId),
       run: async () => {
         const fields = { ...(await UserFields.always('uid')), ad_id: adId };
         checkNotRefused(replyBody(await HttpApi.post(fields, `${config.apiBaseUrl}api/${path}`)));
         changed = true;
-        return new FavoriteStateAddRemove(TypeState.next, added, message);
+        return new FavoriteStateAddRemove(TypeState.next, adId, added, message);
       },
     });
     if (changed) void this.listAllFavorite();
@@ -153,14 +156,14 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
     await runRequest({
       name: path,
       emit: (state) => this.emit(state),
-      loading: () => new FavoriteAddNote(TypeState.loading, saved),
-      error: () => new FavoriteAddNote(TypeState.error, saved),
+      loading: () => new FavoriteAddNote(TypeState.loading, adId, saved),
+      error: () => new FavoriteAddNote(TypeState.error, adId, saved),
       run: async () => {
         const fields = { ...(await UserFields.always('user_id')), ...note, advertise_id: adId };
         const reply = await HttpApi.post(fields, `${config.apiBaseUrl}api/${path}`);
         const msg = JsonReader.of(replyBody(reply)).text('msg');
         void this.getNoteSingle(adId);
-        return new FavoriteAddNote(TypeState.next, saved, msg);
+        return new FavoriteAddNote(TypeState.next, adId, saved, msg);
       },
     });
   }

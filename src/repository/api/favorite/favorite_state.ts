@@ -9,6 +9,8 @@ export abstract class FavoriteState {}
 export class FavoriteAddNote extends FavoriteState {
   constructor(
     readonly typeState: TypeState,
+    /** The ad the note is about: the holder is shared by every note on screen. */
+    readonly advertiseId: number,
     /** True for saving, false for deleting. */
     readonly saved: boolean,
     readonly message?: string,
@@ -23,6 +25,8 @@ export class FavoriteInitial extends FavoriteState {}
 export class FavoriteStateAddRemove extends FavoriteState {
   constructor(
     readonly typeState: TypeState,
+    /** The ad whose bookmark changes: the holder is shared by every toggle on screen. */
+    readonly advertiseId: number,
     /** True after adding, false after removing. */
     readonly added?: boolean,
     readonly message?: string,
@@ -35,6 +39,7 @@ export class FavoriteStateAddRemove extends FavoriteState {
 export class FavoriteStateCheck extends FavoriteState {
   constructor(
     readonly typeState: TypeState,
+    readonly advertiseId: number,
     readonly bookmarked?: boolean,
   ) {
     super();
@@ -65,6 +70,8 @@ export class NoteStateList extends FavoriteState {
 export class NoteStateSingle extends FavoriteState {
   constructor(
     readonly typeState: TypeState,
+    /** The ad asked about, whatever the reply names. */
+    readonly advertiseId: number,
     readonly note?: DataNote,
   ) {
     super();
