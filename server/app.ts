@@ -8,6 +8,8 @@ import { routeModules } from './routes';
 export interface ServerOptions {
   apiKey: string;
   fixedLoginCode?: string;
+  /** The largest ad photo or video one upload may carry (tests make it small). */
+  mediaCapBytes?: number;
   /** Log one line per request (off in unit tests). */
   log?: boolean;
 }

@@ -4,15 +4,24 @@ export interface ServerContext {
   readonly apiKey: string;
   /** When set, this sign-in code is accepted for every number (tests). */
   readonly fixedLoginCode?: string;
+  /** The largest ad photo or video one upload may carry. */
+  readonly mediaCapBytes: number;
   /** Demo data and state of one server instance, made on first use. */
   shared<T>(name: string, create: () => T): T;
 }
 
-export function createContext(options: { apiKey: string; fixedLoginCode?: string }): ServerContext {
+const defaultMediaCapBytes = 32 * 1024 * 1024;
+
+export function createContext(options: {
+  apiKey: string;
+  fixedLoginCode?: string;
+  mediaCapBytes?: number;
+}): ServerContext {
   const values = new Map<string, unknown>();
   return {
     apiKey: options.apiKey,
     fixedLoginCode: options.fixedLoginCode,
+    mediaCapBytes: options.mediaCapBytes ?? defaultMediaCapBytes,
     shared<T>(name: string, create: () => T): T {
       if (!values.has(name)) values.set(name, create());
       return values.get(name) as T;

@@ -2,6 +2,7 @@ import { storageRoutes } from '../media/storage_routes';
 import { advertiseDetailRoutes } from './advertise_detail';
 import { advertiseFormRoutes } from './advertise_form';
 import { advertiseListRoutes } from './advertise_list';
+import { advertiseMediaRoutes } from './advertise_media';
 import { advertiseManageRoutes } from './advertise_manage';
 import { advertiseStoreRoutes } from './advertise_store';
 import { advertiseViewRoutes } from './advertise_views';
@@ -44,6 +45,7 @@ export const routeModules: readonly RouteModule[] = [
   advertiseFormRoutes,
   advertiseStoreRoutes,
   storageRoutes,
+  advertiseMediaRoutes,
   advertiseListRoutes,
   advertiseDetailRoutes,
   advertiseViewRoutes,
