@@ -105,3 +105,55 @@ describe('BlocNeighborhoodCubit against the stand-in demo places', () => {
     ]);
   });
 });
+
+describe('BlocNeighborhoodCubit.getAddressOfPin', () => {
+  const point = (n: number) => [`3${n}.5`, `5${n}.5`] as const;
+  const sent = (n: number) => [
+    ['latitude', point(n)[0]],
+    ['longitude', point(n)[1]],
+  ];
+
+  // What the first lookup answers, the points asked for while it runs, the points looked up
+  // and the states seen: only the latest pin position is ever shown.
+  it.each<[string, ScriptedReply, number[], number[], [TypeState, number?][]]>([
+    ['no later point', { body: { data: [place(1)] } }, [], [1], [[TypeState.next, 1]]],
+    ['a moved pin', { body: { data: [place(1)] } }, [2], [1, 2], [[TypeState.next, 2]]],
+    ['two more moves', { body: { data: [place(1)] } }, [2, 3], [1, 3], [[TypeState.next, 3]]],
+    ['a pin back where it was', { body: { data: [place(1)] } }, [1], [1], [[TypeState.next, 1]]],
+    [
+      'a failed lookup of a left point',
+      { status: 500, body: {} },
+      [2],
+      [1, 2],
+      [[TypeState.next, 2]],
+    ],
+  ])('after %s', async (_case, firstReply, later, lookedUp, results) => {
+    script.answer('GET', '/api/neighborhood', firstReply);
+    const cubit = new BlocNeighborhoodCubit();
+    const states = recordStates(cubit);
+    const open = script.hold();
+    const first = cubit.getAddressOfPin(...point(1));
+    for (const n of later) await cubit.getAddressOfPin(...point(n));
+    script.answer('GET', '/api/neighborhood', { body: { data: [place(later.at(-1) ?? 1)] } });
+    open();
+    await first;
+    await settle();
+    expect(script.seen.map((request) => request.fields)).toEqual(lookedUp.map(sent));
+    expect(states.map(view)).toEqual([
+      ['BlocNeighborhoodData', TypeState.loading, undefined],
+      ...results.map(([typeState, id]) => ['BlocNeighborhoodData', typeState, id]),
+    ]);
+  });
+
+  it('leaves a plain lookup made meanwhile dropped, and nothing pending after it ends', async () => {
+    script.answer('GET', '/api/neighborhood', { body: { data: [place(1)] } });
+    const cubit = new BlocNeighborhoodCubit();
+    const open = script.hold();
+    const first = cubit.getAddressOfPin(...point(1));
+    await cubit.getAddress(...point(2));
+    open();
+    await first;
+    await cubit.getAddressOfPin(...point(3));
+    expect(script.seen.map((request) => request.fields)).toEqual([sent(1), sent(3)]);
+  });
+});
