@@ -1,17 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { LogoLoading } from '@/animation/logo_loading';
-import { RefreshView } from '@/component_widgets/refresh_view';
-import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
-import { CategoryCubit } from '@/repository/api/category/category_cubit';
-import { CategoryParentState } from '@/repository/api/category/category_state';
-import type { DataCategory } from '@/repository/api/category/models/data_category';
-import type { CategoryState } from '@/repository/api/category/category_state';
-import { useBloc } from '@/toolkit/bloc/use_bloc';
-import type { Subscription } from '@/toolkit/bloc/subscription';
-import { StatementBloc } from '@/utils/statement_bloc';
-import { TypeState } from '@/utils/type_state';
+import { CategoryLevelScreen } from './category_level_screen';
 import { ItemCategoryWidget } from './item_category_widget';
-import styles from './category_screen.module.css';
 
 interface Props {
   title: string;
@@ -21,52 +9,12 @@ interface Props {
 
 /** The children of one category; a row with children opens the next level. */
 export function CategoryScreen({ title, parentId }: Props) {
-  const categoryCubit = useBloc(CategoryCubit);
-  const [typeState, setTypeState] = useState(TypeState.init);
-  const [categories, setCategories] = useState<DataCategory[]>([]);
-  const recorded = useRef(TypeState.init);
-  const listen = useRef<Subscription<CategoryState> | null>(null);
-
-  // Each subscription takes one list, so a deeper screen's list never lands here.
-  const onListen = () => {
-    listen.current?.cancel();
-    const subscription = categoryCubit.stream.listen((state) => {
-      if (!(state instanceof CategoryParentState)) return;
-      recorded.current = state.typeState;
-      new StatementBloc(state.typeState, state.categories).when(
-        (list) => {
-          subscription.cancel();
-          setCategories(list);
-          setTypeState(TypeState.next);
-        },
-        { onLoading: () => setTypeState(TypeState.loading) },
-      );
-    });
-    listen.current = subscription;
-    return categoryCubit.getParentCategory(parentId);
-  };
-
-  useLayoutEffect(() => {
-    void onListen();
-    return () => listen.current?.cancel();
-    // One request when the screen starts; later ones come from a pull-down.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return (
-    <div className={styles.screen}>
-      <ToolbarTitleWidget title={title} shadow showBack={parentId !== 0} />
-      {typeState === TypeState.next ? (
-        <RefreshView className={styles.list} onRefresh={(pulled) => pulled && onListen()}>
-          {categories.map((category, index) => (
-            <ItemCategoryWidget key={category.id ?? `at-${index}`} category={category} />
-          ))}
-        </RefreshView>
-      ) : (
-        <div className={styles.loading}>
-          <LogoLoading duration={4000} />
-        </div>
-      )}
-    </div>
+    <CategoryLevelScreen
+      title={title}
+      parentId={parentId}
+      showBack={parentId !== 0}
+      row={(category) => <ItemCategoryWidget category={category} />}
+    />
   );
 }

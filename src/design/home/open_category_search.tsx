@@ -1,18 +1,9 @@
-import { AdvDatabaseFilter } from '@/design/filter_advertising/database_adv/adv_database_filter';
-import {
-  AdvUpdateFilterCubit,
-  categoryFilterKey,
-} from '@/design/filter_advertising/bloc_update/adv_update_filter_cubit';
+import { startCategoryFilter } from '@/design/filter_advertising/category/start_category_filter';
 import { SearchScreen } from '@/design/search/search_screen';
-import { describeFailure } from '@/repository/api/describe_failure';
 import type { DataCategory } from '@/repository/api/category/models/data_category';
-import { NewAdvertisingCubit } from '@/repository/api/new_ddvertising/new_advertising_cubit';
 import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import type { Navigator } from '@/toolkit/navigator/navigator';
-
-const logFailure = (step: string) => (error: unknown) =>
-  console.warn(`[category search] ${step} failed: ${describeFailure(error)}`);
 
 /** The category a search is started in. */
 export type SearchedCategory = Pick<DataCategory, 'id' | 'name'>;
@@ -37,12 +28,6 @@ export function searchCategory(
   lookup: BlocLookup,
   category: SearchedCategory,
 ): void {
-  // The draft store applies writes in the order issued, so the category survives the emptying.
-  AdvDatabaseFilter.clean().catch(logFailure('emptying the filter'));
-  lookup(AdvUpdateFilterCubit)
-    .updateEvent(categoryFilterKey, { title: category.name, value: category.id, data: new Map() })
-    .catch(logFailure('storing the category'));
-  if (category.id !== undefined)
-    void lookup(NewAdvertisingCubit).getFilterDataAdvertising(category.id);
+  startCategoryFilter(lookup, category);
   void navigator.push(new FadeRoute(<SearchScreen />));
 }
