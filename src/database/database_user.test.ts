@@ -12,6 +12,21 @@ function everythingInLocalStorage(): string {
     .join('\n');
 }
 
+/** Puts a sealed value no key opens where the token is kept, as a lost key leaves it. */
+function damageStoredToken(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('secure_storage');
+    open.onsuccess = () => {
+      const sealed = { iv: new Uint8Array(12), data: new Uint8Array(32).buffer };
+      const store = open.result.transaction('values', 'readwrite').objectStore('values');
+      const request = store.put(sealed, 'database_user_token');
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    };
+    open.onerror = () => reject(open.error);
+  });
+}
+
 const signIn = (fields: ConstructorParameters<typeof DataProfile>[0]) =>
   DatabaseUser.setDataProfile(new DataProfile(fields));
 
@@ -89,6 +104,14 @@ describe('DatabaseUser', () => {
     await signIn({ id: 7, MDU: 'secret-token' });
     localStorage.clear();
     expect((await DatabaseUser.getDataProfile()).MDU).toBeUndefined();
+  });
+
+  it('counts a token that no longer decrypts as signed out, and signs in again over it', async () => {
+    await signIn({ id: 7, MDU: 'secret-token' });
+    await damageStoredToken();
+    expect(await DatabaseUser.isCheckLogin()).toBe(false);
+    expect(await signIn({ id: 7, MDU: 'new-token' })).toBe(true);
+    expect(await DatabaseUser.getDataProfile()).toMatchObject({ id: 7, MDU: 'new-token' });
   });
 
   it('runs overlapping merges one after the other', async () => {

@@ -1,3 +1,4 @@
+import { describeFailure } from '@/repository/api/describe_failure';
 import { DataProfile } from '@/repository/api/login/models/data_profile';
 import { JsonReader, type JsonObject } from '@/repository/json/json_reader';
 import { KeyValueStore, type KeyValueAccess } from '@/toolkit/key_value_store/key_value_store';
@@ -11,6 +12,22 @@ const emptyProfileText = JSON.stringify(new DataProfile().toJson());
 /** A token kept for a profile that is gone would sign a later user in as the old one. */
 async function dropToken(): Promise<void> {
   await SecureStorage.remove(tokenName);
+}
+
+/**
+ * The stored token, or none when it can no longer be read (its key lost or the entry damaged):
+ * then the user counts as signed out and a new sign-in stores a fresh token over it.
+ */
+async function readToken(): Promise<string | undefined> {
+  try {
+    return (await SecureStorage.get(tokenName)) ?? undefined;
+  } catch (error) {
+    console.warn(
+      `[database user] the stored token is unreadable, signed out: ${describeFailure(error)}`,
+    );
+    await dropToken().catch(() => undefined);
+    return undefined;
+  }
 }
 
 const profileEntry = new StoredEntry<DataProfile>({
@@ -41,8 +58,7 @@ export class DatabaseUser {
     const text = await (await DatabaseUser.initialDb(store)).get(profileEntry.key);
     if (text === null) throw new Error('No data found for dbUser');
     const profile = await profileEntry.decodeStored(store, text);
-    const token = await SecureStorage.get(tokenName);
-    return new DataProfile({ ...profile, MDU: token ?? undefined });
+    return new DataProfile({ ...profile, MDU: await readToken() });
   }
 
   static getDataProfile(): Promise<DataProfile> {

@@ -94,6 +94,50 @@ describe('StateCitiesCubit', () => {
     expect(last.cities.map((p) => [p.provinceId, p.dataCity?.map((c) => c.id)])).toEqual(expected);
   });
 
+  it.each<[string, [number, number | undefined][], [number, number[]][]]>([
+    [
+      'two cities of two provinces',
+      [
+        [1, 11],
+        [2, 21],
+      ],
+      [
+        [1, [11]],
+        [2, [21]],
+      ],
+    ],
+    [
+      'two cities of one province',
+      [
+        [1, 11],
+        [1, 12],
+      ],
+      [[1, [11, 12]]],
+    ],
+    [
+      'a city, then its whole province',
+      [
+        [1, 11],
+        [1, undefined],
+      ],
+      [[1, [11, 12, 13, 14, 15]]],
+    ],
+    [
+      'one city tapped twice',
+      [
+        [2, 21],
+        [2, 21],
+      ],
+      [],
+    ],
+  ])('quick taps on %s each build on the one before', async (_name, taps, expected) => {
+    const cubit = await started([]);
+    await Promise.all(
+      taps.map(([provinceId, cityId]) => cubit.toggleCityState(provinceId, { cityId })),
+    );
+    expect(stored()).toEqual(expected);
+  });
+
   it('a full province added keeps the tree count', async () => {
     const cubit = await started([]);
     await cubit.toggleCityState(2, { cityId: 21 });

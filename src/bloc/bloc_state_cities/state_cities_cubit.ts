@@ -32,6 +32,9 @@ function isFull(entry: ModelDatabaseCity, tree: Choice): boolean {
 
 /** The chosen provinces and cities, kept in the store and emitted after every change. */
 export class StateCitiesCubit extends Cubit<StateCitiesState> {
+  /** The end of the last change; each change reads the choice the one before it stored. */
+  private changes: Promise<unknown> = Promise.resolve();
+
   constructor() {
     super(new StateCitiesInitial());
     this.getDataFilter().catch((error: unknown) =>
@@ -44,21 +47,33 @@ export class StateCitiesCubit extends Cubit<StateCitiesState> {
   }
 
   /** Appends a province entry as it is, even beside one of the same province. */
-  async addInitCity(province: ModelDatabaseCity): Promise<void> {
-    const choice = await StateDatabase.getStateCities();
-    await this.store([...choice, province]);
+  addInitCity(province: ModelDatabaseCity): Promise<void> {
+    return this.oneAtATime(async () => {
+      const choice = await StateDatabase.getStateCities();
+      await this.store([...choice, province]);
+    });
   }
 
   /** Adds or removes a whole province, or with `cityId` one of its cities. */
-  async toggleCityState(provinceId: number, { cityId }: { cityId?: number } = {}): Promise<void> {
-    const tree = await StateDatabase.getStateCitiesInitial();
-    const choice = await StateDatabase.getStateCities();
-    const next =
-      cityId === undefined
-        ? this.toggleProvince(choice, tree, provinceId)
-        : this.toggleCity(choice, tree, provinceId, cityId);
-    // Nothing the tree could supply: the choice stays as stored.
-    if (next) await this.store(next);
+  toggleCityState(provinceId: number, { cityId }: { cityId?: number } = {}): Promise<void> {
+    return this.oneAtATime(async () => {
+      const tree = await StateDatabase.getStateCitiesInitial();
+      const choice = await StateDatabase.getStateCities();
+      const next =
+        cityId === undefined
+          ? this.toggleProvince(choice, tree, provinceId)
+          : this.toggleCity(choice, tree, provinceId, cityId);
+      // Nothing the tree could supply: the choice stays as stored.
+      if (next) await this.store(next);
+    });
+  }
+
+  /** Two quick taps must not both start from the same stored choice, or one undoes the other. */
+  private oneAtATime(change: () => Promise<void>): Promise<void> {
+    const run = this.changes.then(change);
+    // A failed change still lets the next one run.
+    this.changes = run.catch(() => undefined);
+    return run;
   }
 
   private toggleProvince(choice: Choice, tree: Choice, provinceId: number): Choice | undefined {

@@ -101,11 +101,12 @@ describe('the code screen', () => {
     expect(sentPaths()).toEqual([]);
   });
 
-  it('shows a wrong code as an error and keeps it typed', async () => {
+  it("shows a wrong code as a warning with the server's words and keeps it typed", async () => {
     await openCodeScreen();
     type('کد تایید', '00000');
     press('ورود');
-    await vi.waitFor(() => expect(toastError).toHaveBeenCalledWith('کد تایید اشتباه است'));
+    await vi.waitFor(() => expect(toastWarring).toHaveBeenCalledWith('کد تایید اشتباه است'));
+    expect(toastError).not.toHaveBeenCalled();
     expect(screen.getByLabelText('کد تایید')).toHaveValue('00000');
     expect(await DatabaseUser.isCheckLogin()).toBe(false);
   });

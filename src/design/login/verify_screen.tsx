@@ -46,8 +46,8 @@ export function VerifyScreen({ mobile }: Props) {
       toastSuccess(state.msg);
       void navigator.pushAndRemoveUntil(new FadeRoute(<MainScreen />), () => false);
     } else {
-      // A refused code signs nobody in: an error, never a success.
-      toastError(state.msg);
+      // The server's reason for refusing the code, such as a wrong or expired code.
+      toastWarring(state.msg);
     }
   };
 

@@ -104,6 +104,7 @@ describe('LoginVerifyCubit.verifyCode', () => {
       verify(TypeState.next, false, 'منقضی شد'),
       false,
     ],
+    ['a refusal without msg', { body: { status: false } }, failed, false],
     ['a reply without status', { body: { ...signedIn, status: undefined } }, failed, false],
     ['a sign-in without uid', { body: { ...signedIn, uid: null } }, failed, false],
     ['a sign-in with an empty token', { body: { ...signedIn, MDU: '' } }, failed, false],

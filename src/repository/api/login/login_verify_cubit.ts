@@ -56,15 +56,19 @@ export class LoginVerifyCubit extends Cubit<LoginVerifyState> {
         const uid = json.int('uid');
         const token = json.text('MDU');
         const fullName = json.text('full_name') ?? '';
-        const msg = json.text('msg') ?? '';
-        if (status === false) return new LoginVerifyCode(TypeState.next, false, msg);
+        const msg = json.text('msg');
+        if (status === false) {
+          // A refusal is shown in the server's words; without them the reply does not fit.
+          if (msg === undefined) throw new JsonFormatError('a refused sign-in without "msg"');
+          return new LoginVerifyCode(TypeState.next, false, msg);
+        }
         // Checked whole before anything is stored: a half sign-in would report success while signed out.
         if (status !== true || uid === undefined || !token)
           throw new JsonFormatError('a sign-in reply without "status", "uid" or "MDU"');
         const profile = new DataProfile({ id: uid, MDU: token, fullName, mobile });
         if (!(await DatabaseUser.setDataProfile(profile)))
           throw new Error('the signed-in profile was not stored');
-        return new LoginVerifyCode(TypeState.next, true, msg);
+        return new LoginVerifyCode(TypeState.next, true, msg ?? '');
       },
     });
   }
