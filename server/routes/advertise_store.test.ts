@@ -223,16 +223,16 @@ describe('/api/sales/set_plan', () => {
     price: String(price),
   });
 
-  it('answers a paid plan with the address of its payment page, a free one with none', async () => {
+  it.each([
+    ['a paid plan', 3, 99000],
+    ['the free plan', 1, 0],
+  ])('answers %s with the address of its payment page', async (_case, planId, price) => {
     const { id } = await publish('با طرح');
-    const paid = await api.post('/api/sales/set_plan', plan(id, 3, 99000));
-    expect(paid.body).toMatchObject({
+    const { body } = await api.post('/api/sales/set_plan', plan(id, planId, price));
+    expect(body).toMatchObject({
       status: true,
       startpay: expect.stringMatching(/^http:\/\/[^/]+\/pay\/\d+$/),
     });
-    const free = await api.post('/api/sales/set_plan', plan(id, 1, 0));
-    expect(free.body).toMatchObject({ status: true });
-    expect(free.body).not.toHaveProperty('startpay');
   });
 
   it.each([

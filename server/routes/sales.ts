@@ -25,7 +25,7 @@ export function chosenPlanOf(context: ServerContext, adId: number): SalePlan | u
 export const salesRoutes: RouteModule = (app, context) => {
   app.get('/api/sales/plans', async () => ({ status: true, data: plans }));
 
-  // A paid plan answers with the address of its payment page; a free one with none.
+  // Every plan answers with the address of its payment page, where the publish is confirmed.
   app.post('/api/sales/set_plan', async (request) => {
     const fields = (await formFields(request)).expect(
       ['plan_id', 'advertise_id', 'price'],
@@ -39,7 +39,6 @@ export const salesRoutes: RouteModule = (app, context) => {
     if (fields.int('price') !== plan.price) return { status: false, msg: 'مبلغ با طرح نمی خواند' };
     const adId = fields.int('advertise_id');
     chosenPlans(context).set(adId, plan);
-    if (plan.price === 0) return { status: true, msg: 'طرح رایگان ثبت شد' };
     const name = `طرح ${plan.name} برای آگهی ${adId}`;
     const startpay = openPayment(context, request, { userId: account.id, name, price: plan.price });
     return { status: true, msg: 'به درگاه پرداخت بروید', startpay };

@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { AnimatedVisibility } from '@/animation/animated_visibility';
 import { ImageView } from '@/component_widgets/image_view';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
+import { MarkedText } from '@/component_widgets/marked_text';
 import { config } from '@/config';
 import { SettingApiData } from '@/repository/api/setting/setting_state';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
@@ -11,29 +12,12 @@ import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { popPage } from '@/utils/navigation';
 import { TypeState } from '@/utils/type_state';
-import { noticeSpans } from './notice_markup';
 import styles from './box_dialog_warning.module.css';
 
 interface Notice {
   text: string;
   /** Paths relative to the API server. */
   images: string[];
-}
-
-function NoticeText({ text }: { text: string }) {
-  return (
-    <p dir="rtl" className={styles.notice}>
-      {noticeSpans(text).map((span, index) =>
-        span.emphasised ? (
-          <strong key={index} className={styles.emphasised}>
-            {span.text}
-          </strong>
-        ) : (
-          <span key={index}>{span.text}</span>
-        ),
-      )}
-    </p>
-  );
 }
 
 function NoticeImages({ images }: { images: string[] }) {
@@ -82,7 +66,7 @@ export function BoxDialogWarning() {
       <h2 className={styles.header}>هشدار</h2>
       <div className={styles.body}>
         <AnimatedVisibility visible={notice.text !== ''} duration={150} replacement={<Loading />}>
-          <NoticeText text={notice.text} />
+          <MarkedText className={styles.notice} text={notice.text} />
           <NoticeImages images={notice.images} />
         </AnimatedVisibility>
       </div>

@@ -55,12 +55,13 @@ describe('SettingCubit against the stand-in server', () => {
     expect(await (await fetch(chosen.startpay!)).text()).toContain('پرداخت انجام شد');
   });
 
-  it('chooses a free plan without a payment address', async () => {
+  it('confirms a free plan on a payment page of its own too', async () => {
     await signedInUser();
     const [, chosen] = (await statesOf((c) =>
       c.setSales(1, '57', 0),
     )) as SettingSalePublishAdvertise[];
-    expect(chosen).toMatchObject({ typeState: TypeState.next, startpay: '' });
+    expect(chosen.typeState).toBe(TypeState.next);
+    expect(chosen.startpay).toMatch(new RegExp(`^${config.apiBaseUrl}pay/\\d+$`));
   });
 });
 
