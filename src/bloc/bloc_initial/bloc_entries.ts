@@ -40,6 +40,8 @@ import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { StateCityCubit } from '@/repository/api/state_city/state_city_cubit';
 import { TransactionCubit } from '@/repository/api/transaction/transaction_cubit';
 import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
+import { UploadVideoAdvCubit } from '@/repository/api/upload/upload_video_adv/upload_video_adv_cubit';
+import { UploadVideoEditAdvCubit } from '@/repository/api/upload/upload_video_edit_adv/upload_video_edit_adv_cubit';
 import { SocketManagerCubit } from '@/socket_manager/socket_manager_cubit';
 import { blocEntry, type BlocEntry } from '@/toolkit/bloc/bloc_registry';
 
@@ -63,6 +65,7 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(FilterChatCubit, () => new FilterChatCubit()),
   blocEntry(StateCityCubit, () => new StateCityCubit()),
   blocEntry(StateCitiesCubit, () => new StateCitiesCubit()),
+  blocEntry(UploadVideoEditAdvCubit, () => new UploadVideoEditAdvCubit()),
   blocEntry(BlocNearbyLocationEditCubit, () => new BlocNearbyLocationEditCubit()),
   blocEntry(MarkerUpdateEditBlocCubit, () => new MarkerUpdateEditBlocCubit()),
   blocEntry(FindLocationEditBlocCubit, () => new FindLocationEditBlocCubit()),
@@ -70,6 +73,7 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
   blocEntry(SocketManagerCubit, (lookup) => new SocketManagerCubit(lookup)),
+  blocEntry(UploadVideoAdvCubit, () => new UploadVideoAdvCubit()),
   blocEntry(AdvertisingDetailCubit, () => new AdvertisingDetailCubit()),
   blocEntry(ApiFilterBlocCubit, () => new ApiFilterBlocCubit()),
   blocEntry(FindLocationBlocCubit, () => new FindLocationBlocCubit()),
