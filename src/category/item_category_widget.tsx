@@ -4,8 +4,8 @@ import type { DataCategory } from '@/repository/api/category/models/data_categor
 import { BlocContext } from '@/toolkit/bloc/bloc_context';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
+import { CategoryScreen } from '@/main/screens';
 import { CategoryRow } from './category_row';
-import { CategoryScreen } from './category_screen';
 
 interface Props {
   category: DataCategory;

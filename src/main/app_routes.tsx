@@ -1,24 +1,7 @@
-import { lazy } from 'react';
 import { MainScreen } from '@/design/main_route/main_screen';
 import { SplashScreen } from '@/design/splash/splash_screen';
 import type { NamedRoutes } from '@/toolkit/navigator/navigator';
-
-// The forms are heavy and load on first use.
-const EditAdvertisingScreen = lazy(() =>
-  import('@/design/edit_advertising/edit_advertising_screen').then((module) => ({
-    default: module.EditAdvertisingScreen,
-  })),
-);
-const AddAdvertisingScreen = lazy(() =>
-  import('@/design/add_advertising/add_advertising_screen').then((module) => ({
-    default: module.AddAdvertisingScreen,
-  })),
-);
-const AddAdvertisingFilterScreen = lazy(() =>
-  import('@/design/filter_advertising/add_advertising_filter_screen').then((module) => ({
-    default: module.AddAdvertisingFilterScreen,
-  })),
-);
+import { AddAdvertisingFilterScreen, AddAdvertisingScreen, EditAdvertisingScreen } from './screens';
 
 /** The app's named routes, in their order; each opening builds its screen afresh. */
 export const appRoutes: NamedRoutes = {

@@ -75,7 +75,7 @@ describe('FavoriteNotDetailsWidget', () => {
     expect(await screen.findByText('زنگ بزنم')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button'));
     await transitionsDone(navigator);
-    fireEvent.click(screen.getByRole('button', { name: 'حذف' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'حذف' }));
     await waitFor(() => expect(screen.queryByText('یادداشت', { selector: 'h1' })).toBeNull());
     await transitionsDone(navigator);
     await waitFor(() => expect(heading()).toBeNull());

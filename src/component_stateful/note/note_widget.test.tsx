@@ -27,6 +27,6 @@ describe('NoteWidget', () => {
     const { navigator } = show();
     fireEvent.click(await screen.findByRole('button', { name: 'یادداشت' }));
     await transitionsDone(navigator);
-    expect(screen.getByText('یادداشت', { selector: 'h1' })).toBeInTheDocument();
+    expect(await screen.findByText('یادداشت', { selector: 'h1' })).toBeInTheDocument();
   });
 });

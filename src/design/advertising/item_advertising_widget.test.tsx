@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { StateCitiesCubit } from '@/bloc/bloc_state_cities/state_cities_cubit';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { config } from '@/config';
-import { AdvertisingDetailsScreen } from '@/design/advertising_details/advertising_details_screen';
+import { AdvertisingDetailsScreen } from '@/main/screens';
 import { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
 import { JsonReader } from '@/repository/json/json_reader';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';

@@ -2,7 +2,7 @@ import { IconMessageCircle, IconStairs } from '@tabler/icons-react';
 import { AnimationWidget } from '@/animation/animation_widget';
 import { ImageView } from '@/component_widgets/image_view';
 import { config } from '@/config';
-import { AdvertisingDetailsScreen } from '@/design/advertising_details/advertising_details_screen';
+import { AdvertisingDetailsScreen } from '@/main/screens';
 import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';

@@ -273,7 +273,7 @@ describe('attribute area', () => {
     expect(screen.getByText('توافقی')).toBeInTheDocument();
     expect(screen.queryByText('متراژ')).toBeNull();
     await tap(navigator, screen.getByRole('button', { name: 'سایر ویژگی ها و امکانات' }));
-    const page = screen.getByRole('heading', { name: 'مشخصات' }).parentElement!;
+    const page = (await screen.findByRole('heading', { name: 'مشخصات' })).parentElement!;
     expect(within(page).getByText('طبقه')).toBeInTheDocument();
     expect(within(page).queryByText('متراژ')).toBeNull();
   });

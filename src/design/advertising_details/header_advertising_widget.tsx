@@ -1,12 +1,13 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ShareIcon from '@mui/icons-material/Share';
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, useState, type ReactNode, type RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { FavoriteWidget } from '@/component_stateful/favorite/favorite_widget';
 import { HeaderIconButton } from '@/component_stateful/favorite/header_icon_button';
 import { NoteWidget } from '@/component_stateful/note/note_widget';
 import { ImageView } from '@/component_widgets/image_view';
 import type { MediaDetail } from '@/repository/api/advertising_detail/models/media_detail';
+import { PhotoWidget } from '@/main/screens';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { popPage, pushPage } from '@/utils/navigation';
 import { PageDots } from './page_dots';
@@ -26,11 +27,6 @@ interface Props {
 }
 
 const toolbarHeight = 67;
-
-// The zoomable gallery and its gesture library load when a photo is first opened.
-const PhotoWidget = lazy(() =>
-  import('./photo_widget').then((module) => ({ default: module.PhotoWidget })),
-);
 
 /** The collapsing toolbar over the ad's photos, with the sections scrolling beneath. */
 export function HeaderAdvertisingWidget({ scroll, title, id, media, children }: Props) {

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { CategoryScreen } from '@/category/category_screen';
+import { CategoryScreen } from '@/main/screens';
 import { ImageView } from '@/component_widgets/image_view';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
 import { CategoryMainState } from '@/repository/api/category/category_state';

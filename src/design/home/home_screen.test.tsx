@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { SearchTitleScreen } from '@/design/search/search_title_screen';
-import { StateScreen } from '@/design/state_city/state_screen';
+import { SearchTitleScreen, StateScreen } from '@/main/screens';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { HomeScreen } from './home_screen';

@@ -1,5 +1,5 @@
 import { startCategoryFilter } from '@/design/filter_advertising/category/start_category_filter';
-import { SearchScreen } from '@/design/search/search_screen';
+import { SearchScreen } from '@/main/screens';
 import type { DataCategory } from '@/repository/api/category/models/data_category';
 import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';

@@ -1,6 +1,6 @@
 import { IconSearch } from '@tabler/icons-react';
 import { AnimatedBorderWidget } from '@/component_widgets/animated_border_widget';
-import { SearchTitleScreen } from '@/design/search/search_title_screen';
+import { SearchTitleScreen } from '@/main/screens';
 import { ToolbarCityChip } from '@/design/search/toolbar_city_chip';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';

@@ -4,7 +4,7 @@ import { IconMessageCircle, IconUser } from '@tabler/icons-react';
 import { useLayoutEffect } from 'react';
 import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
 import { BottomNavigatorInitial } from '@/bloc/bottom_navigator/bottom_navigator_state';
-import { CategoryAdvScreen } from '@/design/add_advertising/category/category_adv_screen';
+import { CategoryAdvScreen } from '@/main/screens';
 import { AssetGenImage } from '@/gen/asset_gen_image';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';

@@ -2,11 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
 import { BottomNavigatorInitial } from '@/bloc/bottom_navigator/bottom_navigator_state';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
-import { CategoryScreen } from '@/category/category_screen';
-import { ChatScreen } from '@/design/chat/chat_screen';
+import { CategoryScreen, ChatScreen, ProfileScreen } from '@/main/screens';
 import { BoxDialogWarning } from '@/design/home/box_dialog_warning';
 import { HomeScreen } from '@/design/home/home_screen';
-import { ProfileScreen } from '@/design/profile/profile_screen';
 import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';

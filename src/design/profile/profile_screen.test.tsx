@@ -57,7 +57,7 @@ describe('ProfileScreen', () => {
   ])('signed out, "%s" opens %s', async (row, shown) => {
     const { navigator } = await openProfile();
     await tap(row, navigator);
-    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 
   it('shows the signed-in number and the user rows, and signing out hides them at once', async () => {

@@ -10,14 +10,16 @@ import { ProfileCubit } from '@/bloc/profile/profile_cubit';
 import { ProfileDataUser } from '@/bloc/profile/profile_state';
 import { AnimatedBorderWidget } from '@/component_widgets/animated_border_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
-import { WebViewScreen } from '@/component_stateful/web_view/web_view_screen';
+import {
+  BookmarkScreen,
+  LastSectionsScreen,
+  LoginScreen,
+  MyAdvertisingListScreen,
+  PaymentScreen,
+  SettingScreen,
+  WebViewScreen,
+} from '@/main/screens';
 import { config } from '@/config';
-import { LoginScreen } from '@/design/login/login_screen';
-import { MyAdvertisingListScreen } from '@/design/page_user_advertising/advertising/my_advertising_list_screen';
-import { BookmarkScreen } from '@/design/page_user_advertising/bookmark/bookmark_screen';
-import { LastSectionsScreen } from '@/design/page_user_advertising/last_sections/last_sections_screen';
-import { PaymentScreen } from '@/design/page_user_advertising/payment/payment_screen';
-import { SettingScreen } from '@/design/page_user_advertising/setting/setting_screen';
 import type { DataAppInfo } from '@/repository/api/info_app/models/data_app_info';
 import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';

@@ -14,7 +14,7 @@ import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { popPage } from '@/utils/navigation';
 import { toastWarring } from '@/utils/toast';
 import { SearchItemWidget } from './search_item_widget';
-import { SearchScreen } from './search_screen';
+import { SearchScreen } from '@/main/screens';
 import styles from './search_title_screen.module.css';
 
 const shortestPhrase = 3;

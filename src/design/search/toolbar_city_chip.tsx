@@ -3,7 +3,7 @@ import { AnimatedText } from '@/animation/animated_text';
 import { selectionSummary } from '@/bloc/bloc_state_cities/selection_summary';
 import { StateCitiesCubit } from '@/bloc/bloc_state_cities/state_cities_cubit';
 import { StateCitiesNext } from '@/bloc/bloc_state_cities/state_cities_state';
-import { StateScreen } from '@/design/state_city/state_screen';
+import { StateScreen } from '@/main/screens';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';

@@ -12,7 +12,7 @@ import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { popPage } from '@/utils/navigation';
-import { SearchTitleScreen } from './search_title_screen';
+import { SearchTitleScreen } from '@/main/screens';
 import { ToolbarCityChip } from './toolbar_city_chip';
 import styles from './toolbar_filter.module.css';
 

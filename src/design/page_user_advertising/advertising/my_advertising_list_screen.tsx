@@ -12,7 +12,7 @@ import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
 import { TypeState } from '@/utils/type_state';
-import { MyAdvertisingDetailsScreen } from './details/my_advertising_details_screen';
+import { MyAdvertisingDetailsScreen } from '@/main/screens';
 import { ItemMyAdvertisingWidget } from './widgets/item_my_advertising_widget';
 import styles from './my_advertising_list_screen.module.css';
 

@@ -9,7 +9,12 @@ import { EdgeInsets } from '@/component_widgets/edge_insets';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import { DatabaseSetting } from '@/database/database_setting';
-import { AdvertisingDetailsScreen } from '@/design/advertising_details/advertising_details_screen';
+import {
+  AdvertisingDetailsScreen,
+  ChartViewAdvertiseScreen,
+  ListDeleteMessageScreen,
+  UpgradeAdvertisePaymentScreen,
+} from '@/main/screens';
 import { ItemProfileWidget } from '@/design/profile/item_profile_widget';
 import { AdvertiseExpireCubit } from '@/repository/api/advertise_expire/advertise_expire_cubit';
 import { AdvertiseExpireData } from '@/repository/api/advertise_expire/advertise_expire_state';
@@ -23,9 +28,6 @@ import { pushPage } from '@/utils/navigation';
 import { TypeState } from '@/utils/type_state';
 import { Utils } from '@/utils/utils';
 import { advertiseStatusLabel } from '../advertise_status_label';
-import { ChartViewAdvertiseScreen } from '../pages/chart_view_advertise_screen';
-import { UpgradeAdvertisePaymentScreen } from '../pages/upgrade_advertise_payment_screen';
-import { ListDeleteMessageScreen } from './widgets/list_delete_message_screen';
 import styles from './my_advertising_details_screen.module.css';
 
 interface Props {

@@ -15,7 +15,7 @@ import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
 import { TypeState } from '@/utils/type_state';
 import { chartPoints } from './chart_points';
-import { UpgradeAdvertisePaymentScreen } from './upgrade_advertise_payment_screen';
+import { UpgradeAdvertisePaymentScreen } from '@/main/screens';
 import styles from './chart_view_advertise_screen.module.css';
 
 interface Props {

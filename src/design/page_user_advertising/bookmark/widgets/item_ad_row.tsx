@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageView } from '@/component_widgets/image_view';
 import { config } from '@/config';
-import { AdvertisingDetailsScreen } from '@/design/advertising_details/advertising_details_screen';
+import { AdvertisingDetailsScreen } from '@/main/screens';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
 import { Utils } from '@/utils/utils';

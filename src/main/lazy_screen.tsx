@@ -1,0 +1,47 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { describeFailure } from '@/repository/api/describe_failure';
+import { ScreenLoadFace } from './screen_load_face';
+
+/** A screen whose code loads on its first use; `preload` starts that load early. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload: () => Promise<ComponentType<P>>;
+};
+
+/**
+ * Wraps a screen module's loader. Until the module is in, the page shows a loading face; a
+ * failed load shows an error face whose button tries again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (screen || failed) return;
+      let live = true;
+      preload().then(
+        (found) => live && setScreen(() => found),
+        (error: unknown) => {
+          console.warn(`[screens] screen code not loaded: ${describeFailure(error)}`);
+          if (live) setFailed(true);
+        },
+      );
+      return () => void (live = false);
+    }, [screen, failed]);
+    if (screen) return createElement(screen, props);
+    return <ScreenLoadFace failed={failed} onClickRetry={() => setFailed(false)} />;
+  }
+  return Object.assign(Lazy, { preload });
+}
