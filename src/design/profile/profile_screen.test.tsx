@@ -88,7 +88,7 @@ describe('ProfileScreen', () => {
     expect(navigator.routes).toHaveLength(1);
     await registry.lookup(InfoAppCubit).getInfo();
     await tap('پشتیبانی و قوانین', navigator);
-    expect(screen.getByTitle('پشتیبانی و قوانین')).toHaveAttribute(
+    expect(await screen.findByTitle('پشتیبانی و قوانین')).toHaveAttribute(
       'src',
       registry.lookup(InfoAppCubit).state.support,
     );
