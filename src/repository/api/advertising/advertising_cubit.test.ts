@@ -325,3 +325,38 @@ describe('AdvertisingCubit against the stand-in demo ads', () => {
     expect(own.length).toBeGreaterThan(0);
   });
 });
+
+describe('AdvertisingCubit search with the latest filter', () => {
+  const categoryOf = (seen: { fields?: ReadonlyArray<readonly [string, string]> }) =>
+    seen.fields?.find(([name]) => name === 'category_id')?.[1];
+  const filterIn = (categoryId: string) =>
+    seed(
+      'adv_database_filter',
+      JSON.stringify({ cate_adv_filter: `{"title":"x","value":"${categoryId}","data":{}}` }),
+    );
+
+  it.each([
+    ['runs at once when no search runs', false, ['2']],
+    ['runs the first page again when a search of an older filter ends', true, ['1', '2']],
+  ])('%s', async (_case, running, categories) => {
+    script.answer('POST', search, { body: { status: true, data: [{ id: 9 }] } });
+    const cubit = new AdvertisingCubit();
+    const states = recordStates(cubit);
+    const open = script.hold();
+    filterIn('1');
+    const older = running ? cubit.getNewAdvertising(2) : Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    filterIn('2');
+    const latest = cubit.searchLatestFilter();
+    open();
+    await Promise.all([older, latest]);
+    await settle();
+    expect(script.seen.filter((seen) => seen.path === search).map(categoryOf)).toEqual(categories);
+    const [loading, answer] = states.slice(-2) as AdvertisingSearchPage[];
+    expect([loading.typeState, loading.page, answer.typeState]).toEqual([
+      TypeState.loading,
+      0,
+      TypeState.next,
+    ]);
+  });
+});

@@ -51,6 +51,8 @@ export class AdvertisingCubit extends Cubit<AdvertisingState> {
   private readonly homeBusy = new BusyFlag();
   private readonly searchBusy = new BusyFlag();
   private readonly myBusy = new BusyFlag();
+  /** A search was asked for with a newer filter while one was running. */
+  private searchAgain = false;
 
   constructor() {
     super(new AdvertisingInitial());
@@ -78,8 +80,25 @@ export class AdvertisingCubit extends Cubit<AdvertisingState> {
     });
   }
 
+  /**
+   * The first page of results for the filter as it is now: a search already running was
+   * started with an older filter, so it is run again once it ends.
+   */
+  async searchLatestFilter(): Promise<void> {
+    if (this.searchBusy.isBusy) this.searchAgain = true;
+    else await this.getNewAdvertising(0);
+  }
+
   /** The search by the filter draft's category and attributes and the stored phrase. */
-  getNewAdvertising(page: number): Promise<void> {
+  async getNewAdvertising(page: number): Promise<void> {
+    const runs = !this.searchBusy.isBusy;
+    await this.searchPage(page);
+    if (!runs || !this.searchAgain) return;
+    this.searchAgain = false;
+    await this.getNewAdvertising(0);
+  }
+
+  private searchPage(page: number): Promise<void> {
     return this.list({
       name: 'search advertising',
       State: AdvertisingSearchPage,
