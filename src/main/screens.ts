@@ -60,11 +60,31 @@ export const ListDeleteMessageScreen = lazyScreen(() =>
     (module) => module.ListDeleteMessageScreen,
   ),
 );
+export const LocationSelectorEditScreen = lazyScreen(() =>
+  import('@/design/edit_advertising/item_ganarator/location/location_selector_edit_screen').then(
+    (module) => module.LocationSelectorEditScreen,
+  ),
+);
+export const LocationSelectorScreen = lazyScreen(() =>
+  import('@/design/add_advertising/item_ganarator/location/location_selector_screen').then(
+    (module) => module.LocationSelectorScreen,
+  ),
+);
 export const LoginScreen = lazyScreen(() =>
   import('@/design/login/login_screen').then((module) => module.LoginScreen),
 );
 export const MainScreen = lazyScreen(() =>
   import('@/design/main_route/main_screen').then((module) => module.MainScreen),
+);
+export const MapDetailsEditScreen = lazyScreen(() =>
+  import('@/design/edit_advertising/item_ganarator/map/map_details_edit_screen').then(
+    (module) => module.MapDetailsEditScreen,
+  ),
+);
+export const MapDetailsScreen = lazyScreen(() =>
+  import('@/design/add_advertising/item_ganarator/map/map_details_screen').then(
+    (module) => module.MapDetailsScreen,
+  ),
 );
 export const MorOptionDetailsWidget = lazyScreen(() =>
   import('@/design/advertising_details/mor_option_details_widget').then(

@@ -38,7 +38,11 @@ describe('the location holders of the three forms', () => {
   it.each<[string, () => Promise<void>, (string | null)[]]>([
     // The chosen city stays for the splash test and the next ad.
     ['post clear', () => new BlocNearbyLocationCubit().clear(), [chosen, null, ad, ad]],
-    ['edit clear', () => new BlocNearbyLocationEditCubit().editClear(), [chosen, chosen, null, null]],
+    [
+      'edit clear',
+      () => new BlocNearbyLocationEditCubit().editClear(),
+      [chosen, chosen, null, null],
+    ],
     // The filter reset must not forget the place of an ad being composed.
     [
       'filter clear',

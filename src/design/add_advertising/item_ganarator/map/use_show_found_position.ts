@@ -5,7 +5,9 @@ import type { MapVariant } from './map_variant';
 import { MarkerUpdateBlocCubit } from './marker_update_bloc/marker_update_bloc_cubit';
 
 /** Moves a form's maps to a found position, sets the pin down and names the place. */
-export function useShowFoundPosition<S>(variant: MapVariant<S>): (position: DevicePosition) => void {
+export function useShowFoundPosition<S>(
+  variant: MapVariant<S>,
+): (position: DevicePosition) => void {
   const findLocation = useBloc(variant.findLocation);
   const marker = useBloc(MarkerUpdateBlocCubit);
   const neighborhood = useBloc(BlocNeighborhoodCubit);
