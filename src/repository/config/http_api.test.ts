@@ -3,6 +3,7 @@ import { startStandIn, type RunningStandIn } from '@/test_support/stand_in_serve
 import { config } from '@/config';
 import { formFields, queryFields } from '../../../server/http/fields';
 import { fixedHeaders, HttpApi } from './http_api';
+import { MyHttpOverrides } from './my_http_overrides';
 
 interface Seen {
   headers: string[];
@@ -60,6 +61,11 @@ beforeAll(async () => {
     app.get('/api/test/created', async (_request, reply) => reply.code(201).send({ status: true }));
     app.get('/api/test/broken', async (_request, reply) => reply.code(500).send({ status: false }));
     app.get('/api/test/text', async (_request, reply) => reply.type('text/plain').send('plain'));
+    app.get('/api/test/slow', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return { status: true };
+    });
+    app.get('/api/test/cut', async (request) => void request.raw.socket.destroy());
   });
 });
 
@@ -128,6 +134,18 @@ describe('HttpApi', () => {
     expect((await HttpApi.get(url('created'))).status).toBe(201);
     await expect(HttpApi.get(url('broken'))).rejects.toMatchObject({ response: { status: 500 } });
     expect((await HttpApi.get(url('text'))).data).toBe('plain');
+  });
+
+  it.each([
+    ['a reply slower than the time-out', 'slow', 'timeout'],
+    ['a connection cut without a reply', 'cut', 'network'],
+  ])('fails on %s with no reply', async (_name, path, kind) => {
+    MyHttpOverrides.install(new MyHttpOverrides(100));
+    try {
+      await expect(HttpApi.get(url(path))).rejects.toMatchObject({ kind, response: undefined });
+    } finally {
+      MyHttpOverrides.install(new MyHttpOverrides());
+    }
   });
 
   it('is refused by the server without the right KEY', async () => {

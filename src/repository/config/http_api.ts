@@ -1,13 +1,17 @@
-import type { AxiosResponse } from 'axios';
 import { config } from '@/config';
-import { MyHttpOverrides } from './my_http_overrides';
+import { HttpFailure } from './http_failure';
+import { MyHttpOverrides, type HttpExchange } from './my_http_overrides';
 
 export type FieldValue = string | number | boolean | null | undefined;
 export type FieldMap = ReadonlyMap<string, FieldValue> | Readonly<Record<string, FieldValue>>;
 export type FormBody =
   ReadonlyMap<string, FieldValue | FieldMap> | Readonly<Record<string, FieldValue | FieldMap>>;
 
-export type HttpReply = AxiosResponse<unknown>;
+/** A reply with a status in 200–299; a JSON body decoded, any other left as text. */
+export interface HttpReply {
+  status: number;
+  data: unknown;
+}
 
 /** Sent with every REST call, in this order. */
 export function fixedHeaders(): Record<string, string> {
@@ -57,10 +61,15 @@ function toQuery(body: FieldMap): URLSearchParams {
 }
 
 /** A JSON reply becomes objects and arrays; anything else stays text. */
-function decodeBody(data: unknown, headers: Record<string, unknown>): unknown {
-  const type = String(headers['content-type'] ?? '');
-  if (typeof data !== 'string' || !type.includes('json')) return data;
-  return data === '' ? null : JSON.parse(data);
+function decodeBody({ text, contentType }: HttpExchange): unknown {
+  if (!contentType.includes('json')) return text;
+  return text === '' ? null : JSON.parse(text);
+}
+
+function reply(exchange: HttpExchange): HttpReply {
+  const answer = { status: exchange.status, data: decodeBody(exchange) };
+  if (answer.status < 200 || answer.status > 299) throw new HttpFailure('status', answer);
+  return answer;
 }
 
 /** The only way the app calls the REST interface. A status outside 200–299 fails the call. */
@@ -68,23 +77,18 @@ export class HttpApi {
   static async get(url: string, body?: FieldMap): Promise<HttpReply> {
     const client = MyHttpOverrides.global.createHttpClient();
     const query = body ? toQuery(body).toString() : '';
-    return client.get(query ? `${url}?${query}` : url, {
-      headers: fixedHeaders(),
-      // Without a body axios drops the Content-Type, which the header set sends on a GET too.
-      data: '',
-      responseType: 'text',
-      transformResponse: [decodeBody],
-    });
+    return reply(
+      await client.send(query ? `${url}?${query}` : url, {
+        method: 'GET',
+        headers: fixedHeaders(),
+      }),
+    );
   }
 
   static async post(body: FormBody, url: string): Promise<HttpReply> {
     const client = MyHttpOverrides.global.createHttpClient();
     // The platform writes the form's own multipart type, with its boundary, in place of JSON.
     const { 'Content-Type': _json, ...headers } = fixedHeaders();
-    return client.post(url, toFormData(body), {
-      headers,
-      responseType: 'text',
-      transformResponse: [decodeBody],
-    });
+    return reply(await client.send(url, { method: 'POST', headers, body: toFormData(body) }));
   }
 }

@@ -1,7 +1,39 @@
-import axios, { type AxiosInstance } from 'axios';
+import { HttpFailure } from './http_failure';
 
 /** Requests that stall end as failures, so no busy flag stays set for good. */
 export const requestTimeoutMs = 30_000;
+
+/** What the app gets back from a REST call: the status and the reply's text. */
+export interface HttpExchange {
+  status: number;
+  contentType: string;
+  text: string;
+}
+
+/** Sends one request and reads its whole reply; a stalled exchange fails after the time-out. */
+export interface HttpClient {
+  send(url: string, init: RequestInit): Promise<HttpExchange>;
+}
+
+async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<HttpExchange> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const text = await response.text();
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type') ?? '',
+      text,
+    };
+  } catch (error) {
+    throw new HttpFailure(controller.signal.aborted ? 'timeout' : 'network', undefined, {
+      cause: error,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /**
  * The one place that makes HTTP clients. The platform verifies server certificates
@@ -18,7 +50,9 @@ export class MyHttpOverrides {
     MyHttpOverrides.installed = overrides;
   }
 
-  createHttpClient(): AxiosInstance {
-    return axios.create({ timeout: requestTimeoutMs });
+  constructor(private readonly timeoutMs = requestTimeoutMs) {}
+
+  createHttpClient(): HttpClient {
+    return { send: (url, init) => exchange(url, init, this.timeoutMs) };
   }
 }
