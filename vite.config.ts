@@ -31,7 +31,8 @@ export default defineConfig({
       buildNumber: pkg.buildNumber,
     }),
   },
-  server: { host: '127.0.0.1', port: 5173 },
+  // The stand-in server lets this port's page call it (DEV_PORT moves both).
+  server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {
     globals: true,

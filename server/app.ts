@@ -8,6 +8,8 @@ import { routeModules } from './routes';
 export interface ServerOptions {
   apiKey: string;
   fixedLoginCode?: string;
+  /** The pages allowed to call across origins: the app's own addresses; none when absent. */
+  appOrigins?: readonly string[];
   /** The largest ad photo or video one upload may carry (tests make it small). */
   mediaCapBytes?: number;
   /** Log one line per request (off in unit tests). */
@@ -29,7 +31,7 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
   const context = createContext(options);
 
   await app.register(cors, {
-    origin: true,
+    origin: [...(options.appOrigins ?? [])],
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: allowedRequestHeaders,
     maxAge: 600,

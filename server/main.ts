@@ -22,6 +22,7 @@ async function main(): Promise<void> {
   const { app, context } = await buildServer({
     apiKey: settings.apiKey,
     fixedLoginCode: settings.fixedLoginCode,
+    appOrigins: settings.appOrigins,
     log: true,
   });
   await app.listen({ host, port: settings.port });

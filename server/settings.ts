@@ -13,11 +13,22 @@ function developmentEnv(): Record<string, string> {
 
 const env = developmentEnv();
 
+const appPort = Number(process.env.APP_PORT ?? 8081);
+const devPort = Number(process.env.DEV_PORT ?? 5173);
+
+/** A page on this machine, by either name of the loopback address. */
+function localOrigins(port: number): string[] {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
 /** The stand-in server's settings: environment variables first, then the stand-in build's values. */
 export const settings = {
   apiKey: process.env.API_KEY ?? env.VITE_API_KEY,
   port: Number(process.env.PORT ?? 8080),
-  appPort: Number(process.env.APP_PORT ?? 8081),
+  appPort,
+  devPort,
+  /** The built app, the dev server's app and the Android shell's page. */
+  appOrigins: [...localOrigins(appPort), ...localOrigins(devPort), 'https://localhost'],
   chatPort: Number(process.env.CHAT_PORT ?? 8585),
   fixedLoginCode: process.env.FIXED_LOGIN_CODE || undefined,
 };

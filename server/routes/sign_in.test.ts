@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildServer, type StandInServer } from '../app';
 
 const apiKey = 'a'.repeat(64);
+const askAgain = 'کد تایید معتبر نیست، کد تازه ای درخواست کنید';
 let server: StandInServer;
 let base: string;
 
@@ -61,7 +62,7 @@ describe('sign-in endpoints', () => {
     expect(first.body.data).toMatchObject({ id: first.body.uid, mobile: '09121110000' });
 
     const again = await post('/api/verify_code', { mobile: '09121110000', code });
-    expect(again.body).toEqual({ status: false, msg: 'کد تایید اشتباه است' });
+    expect(again.body).toEqual({ status: false, msg: askAgain });
 
     const code2 = await sentCode('+989121110000');
     const second = await post('/api/verify_code', { mobile: '۰۹۱۲۱۱۱۰۰۰۰', code: code2 });
@@ -71,6 +72,42 @@ describe('sign-in endpoints', () => {
       uid: first.body.uid,
       MDU: first.body.MDU,
     });
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['four wrong guesses', 4, 0, true],
+    ['five wrong guesses', 5, 0, false],
+    ['a wait of two minutes', 0, 120_000, true],
+    ['a wait past two minutes', 0, 120_001, false],
+  ])('takes the right code after %s: %s', async (_case, wrongGuesses, waitMs, accepted) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const mobile = '09121112222';
+      const code = await sentCode(mobile);
+      for (let guess = 1; guess <= wrongGuesses; guess++) {
+        const wrong = await post('/api/verify_code', { mobile, code: '00000' });
+        expect(wrong.body).toEqual({
+          status: false,
+          msg: guess < 5 ? 'کد تایید اشتباه است' : askAgain,
+        });
+      }
+      vi.setSystemTime(Date.now() + waitMs);
+      const reply = await post('/api/verify_code', { mobile, code });
+      expect(reply.body).toMatchObject(
+        accepted ? { status: true } : { status: false, msg: askAgain },
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives a new code its own guesses and lifetime', async () => {
+    const mobile = '09121113333';
+    await sentCode(mobile);
+    for (let guess = 0; guess < 5; guess++)
+      await post('/api/verify_code', { mobile, code: '00000' });
+    const code = await sentCode(mobile);
+    expect((await post('/api/verify_code', { mobile, code })).body).toMatchObject({ status: true });
   });
 
   it('signs a demo user in as that user, and a new number in as a new user', async () => {

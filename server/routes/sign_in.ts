@@ -16,12 +16,25 @@ export interface Account {
   appVersion: string | null;
 }
 
+/** A code works once, for two minutes, and the fifth wrong guess voids it. */
+const codeLifetimeMs = 2 * 60 * 1000;
+const wrongGuessesAllowed = 5;
+
+interface SentCode {
+  code: string;
+  sentAt: number;
+  wrongGuesses: number;
+}
+
 interface SignInState {
   accounts: Map<string, Account>;
-  /** The code last sent to each number; it works once. */
-  codes: Map<string, string>;
+  /** The code last sent to each number, while it still works. */
+  codes: Map<string, SentCode>;
   nextId: number;
 }
+
+const wrongCode = 'کد تایید اشتباه است';
+const askAgain = 'کد تایید معتبر نیست، کد تازه ای درخواست کنید';
 
 function newAccount(id: number, mobile: string, fullName: string): Account {
   return {
@@ -104,6 +117,20 @@ function profileJson(account: Account) {
   };
 }
 
+/** Why `code` does not sign `mobile` in, or nothing when it does; counts a wrong guess. */
+function checkCode(state: SignInState, mobile: string, code: string): string | undefined {
+  const sent = state.codes.get(mobile);
+  if (!sent || Date.now() - sent.sentAt > codeLifetimeMs) {
+    state.codes.delete(mobile);
+    return askAgain;
+  }
+  if (code === sent.code) return undefined;
+  sent.wrongGuesses += 1;
+  if (sent.wrongGuesses < wrongGuessesAllowed) return wrongCode;
+  state.codes.delete(mobile);
+  return askAgain;
+}
+
 export const signInRoutes: RouteModule = (app, context) => {
   const state = signInState(context);
 
@@ -112,7 +139,7 @@ export const signInRoutes: RouteModule = (app, context) => {
     const mobile = normalMobile(fields.text('mobile'));
     if (!mobile) return { status: false, msg: 'شماره موبایل معتبر نیست' };
     const code = String(randomInt(10000, 100000));
-    state.codes.set(mobile, code);
+    state.codes.set(mobile, { code, sentAt: Date.now(), wrongGuesses: 0 });
     console.log(`Sign-in code for ${mobile}: ${code}`);
     return { status: true, msg: 'کد تایید پیامک شد' };
   });
@@ -120,10 +147,11 @@ export const signInRoutes: RouteModule = (app, context) => {
   app.post('/api/verify_code', async (request) => {
     const fields = (await formFields(request)).expect(['mobile', 'code']);
     const mobile = normalMobile(fields.text('mobile'));
+    if (!mobile) return { status: false, msg: wrongCode };
     const code = latinDigits(fields.text('code'));
-    const sent = mobile ? state.codes.get(mobile) : undefined;
-    const accepted = code === sent || (!!context.fixedLoginCode && code === context.fixedLoginCode);
-    if (!mobile || !accepted) return { status: false, msg: 'کد تایید اشتباه است' };
+    const fixed = !!context.fixedLoginCode && code === context.fixedLoginCode;
+    const refusal = fixed ? undefined : checkCode(state, mobile, code);
+    if (refusal) return { status: false, msg: refusal };
     state.codes.delete(mobile);
     const isNew = !state.accounts.has(mobile);
     const account = accountFor(state, mobile);

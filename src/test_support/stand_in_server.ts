@@ -16,7 +16,11 @@ export interface RunningStandIn extends StandInServer {
 export async function startStandIn(
   extend?: (app: FastifyInstance) => void,
 ): Promise<RunningStandIn> {
-  const server = await buildServer({ apiKey: config.apiKey, fixedLoginCode: testLoginCode });
+  const server = await buildServer({
+    apiKey: config.apiKey,
+    fixedLoginCode: testLoginCode,
+    appOrigins: [window.location.origin],
+  });
   extend?.(server.app);
   const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
   const baseUrl = `${address.replace('localhost', '127.0.0.1')}/`;

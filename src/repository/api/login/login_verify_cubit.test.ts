@@ -74,10 +74,10 @@ describe('LoginVerifyCubit.verifyCode', () => {
     expect(await DatabaseUser.isCheckLogin()).toBe(true);
   });
 
-  it('keeps the user signed out on a wrong code', async () => {
+  it('keeps the user signed out on a code that was never sent', async () => {
     expect(await statesOf((c) => c.verifyCode('09121234567', '00000'))).toEqual([
       verify(TypeState.loading),
-      verify(TypeState.next, false, 'کد تایید اشتباه است'),
+      verify(TypeState.next, false, 'کد تایید معتبر نیست، کد تازه ای درخواست کنید'),
     ]);
     expect(await DatabaseUser.isCheckLogin()).toBe(false);
   });
