@@ -1,0 +1,80 @@
+import { DatabaseLocation } from '@/database/database_location';
+import { DatabaseSetting } from '@/database/database_setting';
+import { AdvDatabase, categoryAdvKey } from '@/design/add_advertising/database_adv/adv_database';
+import { BlocPageAdv } from '@/design/add_advertising/bloc_page/bloc_page_adv';
+import { AdFormCubit } from '@/design/form_engine/bloc/ad_form_cubit';
+import { postFormMedia } from '@/design/form_engine/bloc/form_media';
+import { FormSettings } from '@/design/form_engine/bloc/form_settings';
+import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
+import { Utils } from '@/utils/utils';
+import {
+  AdvUpdateCleanAll,
+  AdvUpdateData,
+  AdvUpdateInitial,
+  AdvUpdateMultiSelectData,
+  AdvUpdateMultiSelectDataAll,
+  AdvUpdateNextLevel,
+  AdvUpdateSendData,
+  AdvUpdateSingleSelectData,
+  type AdvUpdateState,
+} from './adv_update_state';
+
+
+/** The post-an-ad form's holder. */
+export class AdvUpdateCubit extends AdFormCubit<AdvUpdateState> {
+  constructor(lookup: BlocLookup) {
+    super(lookup, new AdvUpdateInitial(), {
+      variant: 'post',
+      store: AdvDatabase,
+      categoryMember: categoryAdvKey,
+      states: {
+        data: AdvUpdateData,
+        multi: AdvUpdateMultiSelectData,
+        single: AdvUpdateSingleSelectData,
+        nextLevel: AdvUpdateNextLevel,
+        send: AdvUpdateSendData,
+        cleanAll: AdvUpdateCleanAll,
+      },
+      cursor: BlocPageAdv,
+      location: () => DatabaseLocation.getFinalMyLocation(),
+      media: postFormMedia,
+      videoSettings: [FormSettings.videoAdvertising],
+      announcesAlways: false,
+      sendPath: 'api/advertise/store',
+      leadingFields: async () => [],
+      trailingFields: async () => [['referral_code', await DatabaseSetting.getSetting(FormSettings.referralCodeUser)]],
+    });
+  }
+
+  /** A post-an-ad screen starts: the stored category is announced and its form requested. */
+  async nextPage(): Promise<void> {
+    const category = await this.storedCategory(10);
+    if (!category) return;
+    await this.updateEvent(categoryAdvKey, category);
+    void this.newAdvertising.getNewDataAdvertising(Number(category.value));
+  }
+
+  override async updateEventMultiSelect(optionId: string, valueId: string, value: string, flag: string, name?: string) {
+    await super.updateEventMultiSelect(optionId, valueId, value, flag, name);
+    await this.getDefaultMultiAll(optionId);
+  }
+
+  async getDefaultMultiAll(optionId: string): Promise<void> {
+    const entries = await AdvDatabase.getDataMultiAll(optionId);
+    this.emit(new AdvUpdateMultiSelectDataAll(optionId, Utils.getRandomString(2), entries));
+  }
+
+  /** Empties the choices, which publishing sends with the rest. */
+  async clearMultiSelector(): Promise<void> {
+    await Promise.all([AdvDatabase.clearDataMultiSelect(), AdvDatabase.clearDataSingleSelect()]);
+  }
+
+  /** Resets the form; the category stays and its form is requested again. */
+  async reload(): Promise<void> {
+    const category = await this.storedCategory(1);
+    if (!category) return;
+    await this.resetDraft();
+    await this.updateEvent(categoryAdvKey, category);
+    void this.newAdvertising.getNewDataAdvertising(Number(category.value));
+  }
+}

@@ -1,0 +1,80 @@
+import { DatabaseEditLocation } from '@/database/database_edit_location';
+import { AdvEditDatabase, categoryAdvEditKey } from '@/design/edit_advertising/database_adv/adv_edit_database';
+import { editFormMedia } from '@/design/form_engine/bloc/form_media';
+import { memberText } from '@/design/form_engine/database/draft_member';
+import { orderedJsonText, type OrderedJsonObject } from '@/repository/json/ordered_json';
+import type { DataAttributeEdit } from './models/data_attribute_edit';
+import type { DataEditAdv } from './models/data_edit_adv';
+
+const isPhotoPath = (text: string) => text.includes('.jpg') || text.includes('.jpeg');
+
+/** Every field of the ad, section by section and group by group. */
+function fieldsOf(ad: DataEditAdv): DataAttributeEdit[] {
+  return (ad.attribute ?? []).flatMap((section) => (section.data ?? []).flatMap((group) => group.data ?? []));
+}
+
+/** Records a field's current value: choices in their maps, files with the media, the rest in `map`. */
+async function prefillField(field: DataAttributeEdit, map: OrderedJsonObject): Promise<void> {
+  const key = String(field.id);
+  const values = field.data ?? [];
+  const idOf = (value: (typeof values)[number]) => String(value.attributeAttributeValueId ?? null);
+  if (field.type === 12) {
+    for (const value of values) await AdvEditDatabase.saverDataMultiSelect(key, idOf(value), 1);
+    return;
+  }
+  if (field.type === 13) {
+    for (const value of values) await AdvEditDatabase.saverDataSingleSelect(key, idOf(value), 1);
+    return;
+  }
+  const chosen = values.find((value) => value.select === 1);
+  if (!chosen) return;
+  const text = chosen.value ?? '';
+  console.log(text);
+  if (isPhotoPath(text)) {
+    console.log(`itemData.dataValueEdit! ${values.length}`);
+    for (const [index, value] of values.entries()) {
+      if (!value.value) continue;
+      console.log(`element.value =========> ${value.value}   ====  ${index}`);
+      await editFormMedia.addCompleteImage(value.value, idOf(value));
+    }
+  } else if (text.includes('.mp4')) {
+    await editFormMedia.addCompleteVideo(text, idOf(chosen));
+  } else {
+    // A stored check box shows checked by the title "1", whatever its value's label.
+    const title = field.type === 4 ? '1' : text;
+    map.set(
+      key,
+      orderedJsonText(
+        new Map<string, string | number | null>([
+          ['title', title],
+          ['value', chosen.attributeAttributeValueId ?? null],
+        ]),
+      ),
+    );
+  }
+}
+
+/**
+ * Writes the edited ad's current values into the edit draft, its choice maps, its media and
+ * its location. Everything of an earlier edit is emptied first, choices included.
+ */
+export async function prefillEditDraft(ad: DataEditAdv): Promise<void> {
+  await editFormMedia.cleanAll();
+  await Promise.all([
+    AdvEditDatabase.clean(),
+    AdvEditDatabase.clearDataMultiSelect(),
+    AdvEditDatabase.clearDataSingleSelect(),
+  ]);
+  await AdvEditDatabase.saverData(categoryAdvEditKey, memberText(ad.categoryName ?? '', ad.categoryId ?? ''));
+  const map = await AdvEditDatabase.getDataAll();
+  await DatabaseEditLocation.updateLocation({
+    title: '',
+    id: ad.cityId ?? null,
+    neighborhood_id: ad.neighborhoodId ?? null,
+    neighborhood_title: '',
+    lat: ad.latitude ?? null,
+    lng: ad.longitude ?? null,
+  });
+  for (const field of fieldsOf(ad)) await prefillField(field, map);
+  await AdvEditDatabase.saverAll(map);
+}

@@ -1,0 +1,4 @@
+/** The last part of a slash-separated path. */
+export function baseName(path: string): string {
+  return path.split('/').filter((part) => part !== '').at(-1) ?? '';
+}
