@@ -12,17 +12,23 @@ describe('/api/advertise/attribute', () => {
   it('answers one item per request item in order, each a value of its field', async () => {
     const { body } = await api.post('/api/advertise/attribute', [
       ...item(0, { attribute_id: String(priceField.id), value: '||4500000', type: '0' }),
-      ...item(1, { attribute_id: String(fixedFields.photos.id), value: '||storage/a.jpg', type: '1' }),
-      ...item(2, { attribute_id: String(fixedFields.photos.id), value: '||storage/b.jpg', type: '1' }),
+      ...item(1, {
+        attribute_id: String(fixedFields.photos.id),
+        value: '||storage/a.jpg',
+        type: '1',
+      }),
+      ...item(2, {
+        attribute_id: String(fixedFields.photos.id),
+        value: '||storage/b.jpg',
+        type: '1',
+      }),
     ]);
     const data = body.data as Array<{ attribute_id: number; attribute_attribute_value_id: number }>;
     expect(data.map((reply) => reply.attribute_id)).toEqual([priceField.id, 2, 2]);
     const catalogue = demoCatalogue(api.server.context);
-    expect(data.map((reply) => catalogue.value(reply.attribute_attribute_value_id)?.value)).toEqual([
-      '4500000',
-      'storage/a.jpg',
-      'storage/b.jpg',
-    ]);
+    expect(data.map((reply) => catalogue.value(reply.attribute_attribute_value_id)?.value)).toEqual(
+      ['4500000', 'storage/a.jpg', 'storage/b.jpg'],
+    );
   });
 
   it.each([

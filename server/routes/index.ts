@@ -1,4 +1,5 @@
 import { storageRoutes } from '../media/storage_routes';
+import { advertiseAttributeRoutes } from './advertise_attribute';
 import { advertiseDetailRoutes } from './advertise_detail';
 import { advertiseFormRoutes } from './advertise_form';
 import { advertiseListRoutes } from './advertise_list';
@@ -43,6 +44,7 @@ export const routeModules: readonly RouteModule[] = [
   neighborhoodRoutes,
   categoryRoutes,
   advertiseFormRoutes,
+  advertiseAttributeRoutes,
   advertiseStoreRoutes,
   storageRoutes,
   advertiseMediaRoutes,

@@ -13,6 +13,11 @@ import { MarkerUpdateEditBlocCubit } from '@/design/edit_advertising/item_ganara
 import { BlocNearbyLocationFilterCubit } from '@/design/filter_advertising/item_ganarator/location/bloc_nearby_location_filter/bloc_nearby_location_filter_cubit';
 import { FindLocationBlocFilterCubit } from '@/design/filter_advertising/item_ganarator/map/find_location_bloc_filter/find_location_bloc_filter_cubit';
 import { MarkerUpdateBlocFilterCubit } from '@/design/filter_advertising/item_ganarator/map/marker_update_bloc_filter/marker_update_bloc_filter_cubit';
+import { BlocPageAdv } from '@/design/add_advertising/bloc_page/bloc_page_adv';
+import { AdvUpdateCubit } from '@/design/add_advertising/bloc_update/adv_update_cubit';
+import { BlocPageAdvEdit } from '@/design/edit_advertising/bloc_page/bloc_page_adv_edit';
+import { AdvEditUpdateCubit } from '@/design/edit_advertising/bloc_update/adv_edit_update_cubit';
+import { BlocPageAdvFilter } from '@/design/filter_advertising/bloc_page/bloc_page_adv_filter';
 import { AdvUpdateFilterCubit } from '@/design/filter_advertising/bloc_update/adv_update_filter_cubit';
 import { HasLoadMoreCubit } from '@/design/home/bloc/has_load_more/has_load_more_cubit';
 import { ApiFilterBlocCubit } from '@/design/search/bloc/api_filter/api_filter_bloc_cubit';
@@ -65,12 +70,14 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(FilterChatCubit, () => new FilterChatCubit()),
   blocEntry(StateCityCubit, () => new StateCityCubit()),
   blocEntry(StateCitiesCubit, () => new StateCitiesCubit()),
+  blocEntry(BlocPageAdvEdit, () => new BlocPageAdvEdit()),
   blocEntry(UploadVideoEditAdvCubit, () => new UploadVideoEditAdvCubit()),
   blocEntry(BlocNearbyLocationEditCubit, () => new BlocNearbyLocationEditCubit()),
   blocEntry(MarkerUpdateEditBlocCubit, () => new MarkerUpdateEditBlocCubit()),
   blocEntry(FindLocationEditBlocCubit, () => new FindLocationEditBlocCubit()),
   blocEntry(ListChatCubit, () => new ListChatCubit()),
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
+  blocEntry(BlocPageAdv, () => new BlocPageAdv()),
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
   blocEntry(SocketManagerCubit, (lookup) => new SocketManagerCubit(lookup)),
   blocEntry(UploadVideoAdvCubit, () => new UploadVideoAdvCubit()),
@@ -80,12 +87,15 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(MarkerUpdateBlocCubit, () => new MarkerUpdateBlocCubit()),
   blocEntry(AdvertiseServiceCubit, () => new AdvertiseServiceCubit()),
   blocEntry(BlocNearbyLocationCubit, () => new BlocNearbyLocationCubit()),
+  blocEntry(AdvEditUpdateCubit, (lookup) => new AdvEditUpdateCubit(lookup)),
   blocEntry(BlocFilterCubit, () => new BlocFilterCubit()),
   blocEntry(BlocApiFilterCubit, () => new BlocApiFilterCubit()),
   blocEntry(AdvUpdateFilterCubit, (lookup) => new AdvUpdateFilterCubit(lookup)),
+  blocEntry(BlocPageAdvFilter, () => new BlocPageAdvFilter()),
   blocEntry(FindLocationBlocFilterCubit, () => new FindLocationBlocFilterCubit()),
   blocEntry(BlocNearbyLocationFilterCubit, () => new BlocNearbyLocationFilterCubit()),
   blocEntry(MarkerUpdateBlocFilterCubit, () => new MarkerUpdateBlocFilterCubit()),
+  blocEntry(AdvUpdateCubit, (lookup) => new AdvUpdateCubit(lookup)),
   blocEntry(FavoriteCubit, () => new FavoriteCubit()),
   blocEntry(ViewApiCubit, () => new ViewApiCubit()),
   blocEntry(TransactionCubit, () => new TransactionCubit()),

@@ -130,6 +130,28 @@ describe('HttpApi', () => {
     ]);
   });
 
+  it('posts a list of maps as name[i][member] and a list of plain values as the name repeated', async () => {
+    const media = [
+      new Map<string, string | number | boolean>([
+        ['key', 'a1'],
+        ['sort', 0],
+        ['is_complete', true],
+      ]),
+      { key: 'b2', value: null },
+    ];
+    await HttpApi.post({ media, service: [3, 1], after: 'x' }, url('echo'));
+    expect(seen.fields).toEqual([
+      ['media[0][key]', 'a1'],
+      ['media[0][sort]', '0'],
+      ['media[0][is_complete]', 'true'],
+      ['media[1][key]', 'b2'],
+      ['media[1][value]', ''],
+      ['service', '3'],
+      ['service', '1'],
+      ['after', 'x'],
+    ]);
+  });
+
   it('completes on 201, fails on 500 with the reply, and leaves non-JSON bodies as text', async () => {
     expect((await HttpApi.get(url('created'))).status).toBe(201);
     await expect(HttpApi.get(url('broken'))).rejects.toMatchObject({ response: { status: 500 } });

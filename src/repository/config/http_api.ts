@@ -4,8 +4,9 @@ import { MyHttpOverrides, type HttpExchange } from './my_http_overrides';
 
 export type FieldValue = string | number | boolean | null | undefined;
 export type FieldMap = ReadonlyMap<string, FieldValue> | Readonly<Record<string, FieldValue>>;
-export type FormBody =
-  ReadonlyMap<string, FieldValue | FieldMap> | Readonly<Record<string, FieldValue | FieldMap>>;
+/** A form field's value: plain, a map (`name[member]`), a list of maps (`name[i][member]`) or of plain values (the name repeated). */
+export type FormValue = FieldValue | FieldMap | readonly FieldMap[] | readonly FieldValue[];
+export type FormBody = ReadonlyMap<string, FormValue> | Readonly<Record<string, FormValue>>;
 
 /** A reply with a status in 200–299; a JSON body decoded, any other left as text. */
 export interface HttpReply {
@@ -31,8 +32,8 @@ function entriesOf<V>(map: ReadonlyMap<string, V> | Readonly<Record<string, V>>)
   return map instanceof Map ? [...map.entries()] : Object.entries(map);
 }
 
-function isFieldMap(value: FieldValue | FieldMap): value is FieldMap {
-  return value !== null && typeof value === 'object';
+function isFieldMap(value: unknown): value is FieldMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A missing value goes as an empty field, never as "undefined". */
@@ -40,15 +41,27 @@ function fieldText(value: FieldValue): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** Each entry one text field; a nested map one field per inner entry, named `outer[inner]`. */
+function appendMap(form: FormData, name: string, map: FieldMap): void {
+  for (const [inner, innerValue] of entriesOf(map))
+    form.append(`${name}[${inner}]`, fieldText(innerValue));
+}
+
+/**
+ * Each entry one text field; a nested map one field per inner entry, named `outer[inner]`;
+ * a list of maps `outer[i][inner]`; a list of plain values repeats the name.
+ */
 export function toFormData(body: FormBody): FormData {
   const form = new FormData();
   for (const [key, value] of entriesOf(body)) {
-    if (isFieldMap(value)) {
-      for (const [inner, innerValue] of entriesOf(value))
-        form.append(`${key}[${inner}]`, fieldText(innerValue));
+    if (Array.isArray(value)) {
+      (value as readonly (FieldValue | FieldMap)[]).forEach((item, index) => {
+        if (isFieldMap(item)) appendMap(form, `${key}[${index}]`, item);
+        else form.append(key, fieldText(item));
+      });
+    } else if (isFieldMap(value)) {
+      appendMap(form, key, value);
     } else {
-      form.append(key, fieldText(value));
+      form.append(key, fieldText(value as FieldValue));
     }
   }
   return form;

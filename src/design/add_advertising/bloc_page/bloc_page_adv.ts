@@ -3,7 +3,6 @@ import { FormSettings } from '@/design/form_engine/bloc/form_settings';
 import { SteppingPageCursor } from '@/design/form_engine/cursor/page_cursor';
 import { PageAdvM } from './page_adv_m';
 
-
 /** The post-an-ad form's cursor; the shown page is also kept in a setting. */
 export class BlocPageAdv extends SteppingPageCursor<PageAdvM> {
   /** The last setting write; it follows the state it was started for. */
@@ -18,9 +17,11 @@ export class BlocPageAdv extends SteppingPageCursor<PageAdvM> {
   }
 
   private _updatePage(page: number): Promise<boolean> {
-    return DatabaseSetting.setSetting(FormSettings.pageAddAdvertise, String(page)).catch((error: unknown) => {
-      console.warn(`[page cursor] page not stored: ${String(error)}`);
-      return false;
-    });
+    return DatabaseSetting.setSetting(FormSettings.pageAddAdvertise, String(page)).catch(
+      (error: unknown) => {
+        console.warn(`[page cursor] page not stored: ${String(error)}`);
+        return false;
+      },
+    );
   }
 }

@@ -5,6 +5,7 @@ import { BlocPageAdv } from '@/design/add_advertising/bloc_page/bloc_page_adv';
 import { AdFormCubit } from '@/design/form_engine/bloc/ad_form_cubit';
 import { postFormMedia } from '@/design/form_engine/bloc/form_media';
 import { FormSettings } from '@/design/form_engine/bloc/form_settings';
+import { VideoSettings } from '@/repository/api/upload/video_slot';
 import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
 import { Utils } from '@/utils/utils';
 import {
@@ -18,7 +19,6 @@ import {
   AdvUpdateSingleSelectData,
   type AdvUpdateState,
 } from './adv_update_state';
-
 
 /** The post-an-ad form's holder. */
 export class AdvUpdateCubit extends AdFormCubit<AdvUpdateState> {
@@ -38,11 +38,13 @@ export class AdvUpdateCubit extends AdFormCubit<AdvUpdateState> {
       cursor: BlocPageAdv,
       location: () => DatabaseLocation.getFinalMyLocation(),
       media: postFormMedia,
-      videoSettings: [FormSettings.videoAdvertising],
+      videoSettings: [VideoSettings.post],
       announcesAlways: false,
       sendPath: 'api/advertise/store',
       leadingFields: async () => [],
-      trailingFields: async () => [['referral_code', await DatabaseSetting.getSetting(FormSettings.referralCodeUser)]],
+      trailingFields: async () => [
+        ['referral_code', await DatabaseSetting.getSetting(FormSettings.referralCodeUser)],
+      ],
     });
   }
 
@@ -54,7 +56,13 @@ export class AdvUpdateCubit extends AdFormCubit<AdvUpdateState> {
     void this.newAdvertising.getNewDataAdvertising(Number(category.value));
   }
 
-  override async updateEventMultiSelect(optionId: string, valueId: string, value: string, flag: string, name?: string) {
+  override async updateEventMultiSelect(
+    optionId: string,
+    valueId: string,
+    value: string,
+    flag: string,
+    name?: string,
+  ) {
     await super.updateEventMultiSelect(optionId, valueId, value, flag, name);
     await this.getDefaultMultiAll(optionId);
   }

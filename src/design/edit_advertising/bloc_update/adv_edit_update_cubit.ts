@@ -1,10 +1,14 @@
 import { DatabaseEditLocation } from '@/database/database_edit_location';
 import { DatabaseSetting } from '@/database/database_setting';
 import { BlocPageAdvEdit } from '@/design/edit_advertising/bloc_page/bloc_page_adv_edit';
-import { AdvEditDatabase, categoryAdvEditKey } from '@/design/edit_advertising/database_adv/adv_edit_database';
+import {
+  AdvEditDatabase,
+  categoryAdvEditKey,
+} from '@/design/edit_advertising/database_adv/adv_edit_database';
 import { AdFormCubit } from '@/design/form_engine/bloc/ad_form_cubit';
 import { editFormMedia } from '@/design/form_engine/bloc/form_media';
 import { FormSettings } from '@/design/form_engine/bloc/form_settings';
+import { VideoSettings } from '@/repository/api/upload/video_slot';
 import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
 import {
   AdvUpdateEditCleanAll,
@@ -16,7 +20,6 @@ import {
   AdvUpdateSingleSelectEditData,
   type AdvEditUpdateState,
 } from './adv_edit_update_state';
-
 
 /** The edit-an-ad form's holder; the ad's current values come from the pre-fill. */
 export class AdvEditUpdateCubit extends AdFormCubit<AdvEditUpdateState> {
@@ -36,10 +39,12 @@ export class AdvEditUpdateCubit extends AdFormCubit<AdvEditUpdateState> {
       cursor: BlocPageAdvEdit,
       location: () => DatabaseEditLocation.getFinalMyLocation(),
       media: editFormMedia,
-      videoSettings: [FormSettings.videoAdvertising, FormSettings.videoEditAdvertising],
+      videoSettings: [VideoSettings.editUpload, VideoSettings.editExisting],
       announcesAlways: true,
       sendPath: 'api/advertise/update',
-      leadingFields: async () => [['advertise_id', await DatabaseSetting.getSetting(FormSettings.advEditId)]],
+      leadingFields: async () => [
+        ['advertise_id', await DatabaseSetting.getSetting(FormSettings.advEditId)],
+      ],
       trailingFields: async () => [],
     });
   }

@@ -1,30 +1,48 @@
 import type { FilterTitle } from '@/design/filter_advertising/database_adv/adv_database_filter';
+import {
+  FormCleanAll,
+  FormFieldData,
+  FormInitial,
+  FormMultiSelectData,
+  FormSingleSelectData,
+} from '@/design/form_engine/bloc/form_states';
 import type { OrderedJsonObject } from '@/repository/json/ordered_json';
 
-/** Base of the filter form holder's states; compared by identity, so each reaches listeners. */
-export abstract class AdvUpdateFilterState {}
+export class AdvUpdateFilterInitial extends FormInitial {}
+
+/** The filter field `key` changed or was read back; `data` is its entry's data map. */
+export class AdvUpdateFilterData extends FormFieldData {
+  declare readonly nonce: string;
+  declare readonly data: OrderedJsonObject;
+
+  constructor(
+    key: string,
+    title: string | null | undefined,
+    nonce: string,
+    data: OrderedJsonObject,
+    isError?: boolean,
+  ) {
+    super(key, title, nonce, isError, data);
+  }
+}
+
+export class AdvUpdateMultiSelectFilterData extends FormMultiSelectData {}
+/** Carries no title. */
+export class AdvUpdateSingleSelectFilterData extends FormSingleSelectData {}
 
 /** The active filters, one {"title", "key_filter", "count"} per member of the draft. */
-export class AdvUpdateAllFilterData extends AdvUpdateFilterState {
-  constructor(readonly list: readonly FilterTitle[]) {
-    super();
-  }
+export class AdvUpdateAllFilterData {
+  constructor(readonly list: readonly FilterTitle[]) {}
 }
 
 /** The filter was reset; every field clears itself. */
-export class AdvUpdateFilterCleanAll extends AdvUpdateFilterState {}
+export class AdvUpdateFilterCleanAll extends FormCleanAll {}
 
-/** The filter field `key` changed or was read back. */
-export class AdvUpdateFilterData extends AdvUpdateFilterState {
-  constructor(
-    readonly key: string,
-    readonly title: string | null | undefined,
-    readonly nonce: string,
-    readonly data: OrderedJsonObject,
-    readonly isError?: boolean,
-  ) {
-    super();
-  }
-}
-
-export class AdvUpdateFilterInitial extends AdvUpdateFilterState {}
+/** The filter form holder's states. */
+export type AdvUpdateFilterState =
+  | AdvUpdateFilterInitial
+  | AdvUpdateFilterData
+  | AdvUpdateMultiSelectFilterData
+  | AdvUpdateSingleSelectFilterData
+  | AdvUpdateAllFilterData
+  | AdvUpdateFilterCleanAll;

@@ -37,6 +37,12 @@ describe('AdvDatabaseFilter', () => {
     ['an upper bound alone', range('', '500'), '{"min":"","max":"500"}'],
     ['an upper bound below the lower', range('800', '300'), '{"min":"800","max":"80000000"}'],
     ['no bounds', range('', ''), '{"min":"","max":""}'],
+    [
+      'a lower bound past what a Number holds exactly',
+      range('90071992547409931', ''),
+      '{"min":"90071992547409931","max":"9007199254740993100000"}',
+    ],
+    ['a lower bound in Persian digits', range('۸۰۰', '300'), '{"min":"۸۰۰","max":"80000000"}'],
   ])('sends %s as a range under the field key', async (_case, member, text) => {
     storeFilter([['55', member]]);
     expect(await AdvDatabaseFilter.convertToArray()).toEqual(new Map([['55', text]]));
@@ -55,6 +61,32 @@ describe('AdvDatabaseFilter', () => {
       ['61', '["71","70"]'],
       ['62', '["80"]'],
     ]);
+  });
+});
+
+describe('AdvDatabaseFilter selector choices', () => {
+  it('sends the chosen values of the single and multi selectors with the other filters', async () => {
+    storeFilter([['61', '{"title":"رنگ","value":"70","data":{"70":"61"}}']]);
+    await AdvDatabaseFilter.saverDataMultiSelect('61', '72', 1);
+    await AdvDatabaseFilter.saverDataMultiSelect('57', '5701', 1);
+    await AdvDatabaseFilter.saverDataMultiSelect('57', '5702', 0);
+    await AdvDatabaseFilter.saverDataSingleSelect('50', '5003', 1);
+    expect([...(await AdvDatabaseFilter.convertToArray())]).toEqual([
+      ['61', '["70","72"]'],
+      ['57', '["5701"]'],
+      ['50', '["5003"]'],
+    ]);
+    const chips = await AdvDatabaseFilter.getTitleFilters();
+    expect(chips.map((chip) => chip.get('key_filter'))).toEqual(['61']);
+  });
+
+  it('empties the choices with the filter', async () => {
+    await AdvDatabaseFilter.saverDataMultiSelect('57', '5701', 1);
+    await AdvDatabaseFilter.saverDataSingleSelect('50', '5003', 1);
+    await AdvDatabaseFilter.clean();
+    expect(await AdvDatabaseFilter.getDataMulti('57', '5701')).toBeNull();
+    expect(await AdvDatabaseFilter.getDataSingle('50', '5003')).toBeNull();
+    expect(await AdvDatabaseFilter.convertToArray()).toEqual(new Map());
   });
 });
 

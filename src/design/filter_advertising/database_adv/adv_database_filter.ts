@@ -1,4 +1,4 @@
-import { JsonFormatError } from '@/repository/json/json_format_error';
+import { ChoiceMaps, type ChoiceRules } from '@/design/form_engine/database/choice_maps';
 import {
   orderedJsonText,
   parseOrderedJson,
@@ -6,6 +6,7 @@ import {
   type OrderedJsonObject,
 } from '@/repository/json/ordered_json';
 import { KeyValueStore, type KeyValueAccess } from '@/toolkit/key_value_store/key_value_store';
+import { asciiDigits } from '@/utils/ascii_digits';
 
 const filterKey = 'adv_database_filter';
 const categoryKey = 'cate_adv_filter';
@@ -20,13 +21,23 @@ function textOf(value: OrderedJson | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** A range bound as stored: a whole number in decimal, or empty for none. */
-function boundOf(value: OrderedJson | undefined): number {
-  const text = textOf(value);
-  if (text === '') return 0;
-  if (!isWholeNumber(text))
-    throw new JsonFormatError(`a range bound is not a whole number: ${text}`);
-  return Number(text);
+/** A range bound as stored, a decimal text of any length; empty (or unreadable) is 0. */
+function boundOf(value: OrderedJson | undefined): bigint {
+  const text = asciiDigits(textOf(value)).trim();
+  return /^\d+$/.test(text) ? BigInt(text) : 0n;
+}
+
+const choiceRules: ChoiceRules = {
+  multiKey: 'adv_database_filter_multi_filter_selector',
+  singleKey: 'adv_database_filter_single_filter_selector',
+  keepsTexts: false,
+  removesUnchosen: false,
+};
+
+/** Appends value ids to the JSON list under the option id. */
+function addChosen(result: Map<string, string>, optionId: string, valueIds: string[]): void {
+  const chosen = result.has(optionId) ? (JSON.parse(result.get(optionId)!) as string[]) : [];
+  result.set(optionId, JSON.stringify([...chosen, ...valueIds]));
 }
 
 /** A filter member is the JSON text of {"title", "value", "data"}. */
@@ -49,6 +60,9 @@ export type FilterTitle = Map<string, string>;
 
 /** The search filter the user composes: its category and one member per filtered field. */
 export class AdvDatabaseFilter {
+  /** The choices of the filter's single and multi selectors. */
+  private static readonly choices = new ChoiceMaps(choiceRules);
+
   /** The filter map in its stored order; a missing or unreadable entry starts again as "{}". */
   private static async readMap(store: KeyValueAccess): Promise<OrderedJsonObject> {
     const text = await store.get(filterKey);
@@ -93,9 +107,32 @@ export class AdvDatabaseFilter {
     return AdvDatabaseFilter.change((map) => map.delete(key));
   }
 
-  /** Empties the filter; queued at once, so a later read sees the empty filter. */
+  /**
+   * Empties the filter with its selector choices, which the search sends too; queued at
+   * once, so a later read sees the empty filter.
+   */
   static async clean(): Promise<void> {
-    await KeyValueStore.set(filterKey, '{}');
+    await Promise.all([
+      KeyValueStore.set(filterKey, '{}'),
+      AdvDatabaseFilter.choices.clearDataMultiSelect(),
+      AdvDatabaseFilter.choices.clearDataSingleSelect(),
+    ]);
+  }
+
+  static saverDataMultiSelect(optionId: string, valueId: string, flag: number): Promise<boolean> {
+    return AdvDatabaseFilter.choices.saverDataMultiSelect(optionId, valueId, flag);
+  }
+
+  static getDataMulti(optionId: string, valueId: string): Promise<boolean | null> {
+    return AdvDatabaseFilter.choices.getDataMulti(optionId, valueId);
+  }
+
+  static saverDataSingleSelect(optionId: string, valueId: string, flag: number): Promise<boolean> {
+    return AdvDatabaseFilter.choices.saverDataSingleSelect(optionId, valueId, flag);
+  }
+
+  static getDataSingle(optionId: string, valueId: string): Promise<boolean | null> {
+    return AdvDatabaseFilter.choices.getDataSingle(optionId, valueId);
   }
 
   /** One chip per member in stored order, the category included. */
@@ -119,7 +156,7 @@ export class AdvDatabaseFilter {
 
   /**
    * The search's attribute map, keyed by field option id: the JSON text of a range
-   * {"min", "max"} or of the list of chosen value ids.
+   * {"min", "max"} or of the list of chosen value ids, the selectors' choices included.
    */
   static async convertToArray(): Promise<Map<string, string>> {
     const result = new Map<string, string>();
@@ -132,17 +169,15 @@ export class AdvDatabaseFilter {
         if (!isWholeNumber(name)) {
           const min = boundOf(data.get('min'));
           // An upper bound below the lower one, or none, means no upper bound.
-          if (boundOf(data.get('max')) < min) data.set('max', String(min * 100000));
+          if (boundOf(data.get('max')) < min) data.set('max', String(min * 100000n));
           result.set(textOf(entry.get('value')), orderedJsonText(data));
         } else {
-          const optionId = textOf(option);
-          const chosen = result.has(optionId)
-            ? (JSON.parse(result.get(optionId)!) as string[])
-            : [];
-          result.set(optionId, JSON.stringify([...chosen, name]));
+          addChosen(result, textOf(option), [name]);
         }
       }
     }
+    for (const [optionId, valueIds] of await AdvDatabaseFilter.choices.chosenIds())
+      addChosen(result, optionId, valueIds);
     return result;
   }
 }

@@ -4,7 +4,11 @@ import { DatabaseLocation } from '@/database/database_location';
 import { DatabaseSetting } from '@/database/database_setting';
 import { BlocPageAdv } from '@/design/add_advertising/bloc_page/bloc_page_adv';
 import { AdvUpdateCubit } from '@/design/add_advertising/bloc_update/adv_update_cubit';
-import { AdvUpdateData, AdvUpdateNextLevel, AdvUpdateSendData } from '@/design/add_advertising/bloc_update/adv_update_state';
+import {
+  AdvUpdateData,
+  AdvUpdateNextLevel,
+  AdvUpdateSendData,
+} from '@/design/add_advertising/bloc_update/adv_update_state';
 import { AdvDatabase } from '@/design/add_advertising/database_adv/adv_database';
 import { memberText } from '@/design/form_engine/database/draft_member';
 import { ModelGenerateAdv } from '@/repository/api/new_ddvertising/models/model_generate_adv';
@@ -25,7 +29,9 @@ const realPost = HttpApi.post.bind(HttpApi);
 function recordPosts() {
   const posts: { path: string; fields: [string, string][] }[] = [];
   vi.spyOn(HttpApi, 'post').mockImplementation((body: FormBody, url: string) => {
-    const fields = [...toFormData(body).entries()].map(([name, value]) => [name, String(value)] as [string, string]);
+    const fields = [...toFormData(body).entries()].map(
+      ([name, value]) => [name, String(value)] as [string, string],
+    );
     posts.push({ path: url.replace(config.apiBaseUrl, '/'), fields });
     return realPost(body, url);
   });
@@ -33,7 +39,12 @@ function recordPosts() {
 }
 
 const page = (json: object) => JsonReader.decode(json, DataPageGenerateAdv.fromJson);
-const field = (id: number, type: number, extra: object = {}) => ({ id, type, name: `f${id}`, ...extra });
+const field = (id: number, type: number, extra: object = {}) => ({
+  id,
+  type,
+  name: `f${id}`,
+  ...extra,
+});
 const onePage = (...fields: object[]) => [page({ id: 1, data: [{ id: 1, data: fields }] })];
 
 /** An apartment for sale: the stand-in's residential form. */
@@ -54,7 +65,9 @@ beforeEach(() => {
 });
 
 const flagged = (states: object[]) =>
-  states.filter((s): s is AdvUpdateData => s instanceof AdvUpdateData && s.isError === true).map((s) => s.key);
+  states
+    .filter((s): s is AdvUpdateData => s instanceof AdvUpdateData && s.isError === true)
+    .map((s) => s.key);
 
 describe('the required check', () => {
   it('flags only the category while no form has arrived', async () => {
@@ -65,17 +78,57 @@ describe('the required check', () => {
   });
 
   it.each([
-    ['a multi selector with a chosen value', true, field(27, 12, { has_required: 1 }), () => AdvDatabase.saverDataMultiSelect('27', '2701', 1, 'a')],
-    ['a multi selector whose values are all unchosen', false, field(27, 12, { has_required: 1 }), () => AdvDatabase.saverDataMultiSelect('27', '2701', 0, 'a')],
-    ['a single selector with a pick', true, field(29, 13, { has_required: 1 }), () => AdvDatabase.saverDataSingleSelect('29', '2902', 0, 'a')],
-    ['a video field with a stored video', true, field(3, 8, { has_required: 1 }), () => DatabaseSetting.setSetting('video_advertising', '{"value":"v.mp4"}')],
+    [
+      'a multi selector with a chosen value',
+      true,
+      field(27, 12, { has_required: 1 }),
+      () => AdvDatabase.saverDataMultiSelect('27', '2701', 1, 'a'),
+    ],
+    [
+      'a multi selector whose values are all unchosen',
+      false,
+      field(27, 12, { has_required: 1 }),
+      () => AdvDatabase.saverDataMultiSelect('27', '2701', 0, 'a'),
+    ],
+    [
+      'a single selector with a pick',
+      true,
+      field(29, 13, { has_required: 1 }),
+      () => AdvDatabase.saverDataSingleSelect('29', '2902', 0, 'a'),
+    ],
+    [
+      'a video field with a stored video',
+      true,
+      field(3, 8, { has_required: 1 }),
+      () => DatabaseSetting.setSetting('video_advertising', '{"value":"v.mp4"}'),
+    ],
     ['a video field without one', false, field(3, 8, { has_required: 1 }), async () => {}],
-    ['an erased text', false, field(5, 14, { has_required: 1 }), () => AdvDatabase.saverData('5', memberText('  ', '5'))],
-    ['a typed text', true, field(5, 14, { has_required: 1 }), () => AdvDatabase.saverData('5', memberText('پراید', '5'))],
-    ['an unchecked check box', false, field(9, 4, { has_required: 1 }), () => AdvDatabase.saverData('9', memberText('0', '901'))],
+    [
+      'an erased text',
+      false,
+      field(5, 14, { has_required: 1 }),
+      () => AdvDatabase.saverData('5', memberText('  ', '5')),
+    ],
+    [
+      'a typed text',
+      true,
+      field(5, 14, { has_required: 1 }),
+      () => AdvDatabase.saverData('5', memberText('پراید', '5')),
+    ],
+    [
+      'an unchecked check box',
+      false,
+      field(9, 4, { has_required: 1 }),
+      () => AdvDatabase.saverData('9', memberText('0', '901')),
+    ],
     ['an optional field left empty', true, field(5, 14), async () => {}],
     ['a location field, required or not, without a place', false, field(4, 10), async () => {}],
-    ['a location field with a place', true, field(4, 10), () => DatabaseLocation.updateLocation({ id: 801 })],
+    [
+      'a location field with a place',
+      true,
+      field(4, 10),
+      () => DatabaseLocation.updateLocation({ id: 801 }),
+    ],
     ['a photo field without photos', false, field(2, 7), async () => {}],
   ])('%s passes: %s', async (_case, passes, option, fill) => {
     cubit.pages = onePage(option);
@@ -103,7 +156,9 @@ describe('the required check', () => {
   it('writes a value still waiting for its debounce before it reads the draft, then moves on', async () => {
     cubit.pages = [...onePage(field(5, 14, { has_required: 1 })), page({ id: 2, data: [] })];
     cursor.updatePage(2);
-    cubit.pendingWrites.hold('5', () => cubit.updateEvent('5', { title: 'پراید', value: '5', update: false }));
+    cubit.pendingWrites.hold('5', () =>
+      cubit.updateEvent('5', { title: 'پراید', value: '5', update: false }),
+    );
     const states = recordStates(cubit);
     await cubit.checkRequiredData();
     await settle();
@@ -122,7 +177,8 @@ describe('publishing', () => {
     cursor.updatePage(pages.filter((p) => p.type === undefined).length);
     cursor.nextPage();
     cursor.nextPage();
-    const save = (key: string, title: string, value: string | number) => AdvDatabase.saverData(key, memberText(title, value));
+    const save = (key: string, title: string, value: string | number) =>
+      AdvDatabase.saverData(key, memberText(title, value));
     await save('cate_adv', 'آپارتمان', apartment);
     await save('20', '۱۲۰', '20');
     await save('21', 'دو', 2102);
@@ -132,8 +188,21 @@ describe('publishing', () => {
     await save('7', '4500000000', '7');
     await AdvDatabase.saverDataMultiSelect('27', '2702', 1, 'لابی');
     await AdvDatabase.saverDataSingleSelect('29', '2902', 1, 'تک‌برگ');
-    await AdvDatabase.addFile(new Map<string, string | number | boolean>([['key', 'k1'], ['value', 'storage/a.jpg'], ['sort', 0], ['is_complete', true], ['has_file', false]]));
-    await DatabaseLocation.updateLocation({ title: 'تهران', id: 801, neighborhood_id: 80101, neighborhood_title: null, lat: '35.7', lng: '51.4' });
+    await AdvDatabase.addFile({
+      key: 'k1',
+      value: 'storage/a.jpg',
+      sort: 0,
+      is_complete: true,
+      has_file: false,
+    });
+    await DatabaseLocation.updateLocation({
+      title: 'تهران',
+      id: 801,
+      neighborhood_id: 80101,
+      neighborhood_title: null,
+      lat: '35.7',
+      lng: '51.4',
+    });
   }
 
   it('sends the typed values and photos in form order, then the ad, and is answered with its id', async () => {
@@ -144,10 +213,16 @@ describe('publishing', () => {
     await cubit.checkRequiredData();
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(AdvUpdateSendData));
     await vi.waitFor(() => expect((states.at(-1) as AdvUpdateSendData).typeState).not.toBe(1));
-    expect(stateNames(states)).toEqual(['AdvUpdateNextLevel', 'AdvUpdateSendData loading', 'AdvUpdateSendData next']);
+    expect(stateNames(states)).toEqual([
+      'AdvUpdateNextLevel',
+      'AdvUpdateSendData loading',
+      'AdvUpdateSendData next',
+    ]);
     const [attribute, store] = posts;
     expect(attribute.path).toBe('/api/advertise/attribute');
-    expect(attribute.fields.filter(([name]) => name.endsWith('[attribute_id]')).map(([, id]) => id)).toEqual(['2', '20', '5', '6', '7']);
+    expect(
+      attribute.fields.filter(([name]) => name.endsWith('[attribute_id]')).map(([, id]) => id),
+    ).toEqual(['2', '20', '5', '6', '7']);
     expect(attribute.fields.slice(0, 3)).toEqual([
       ['data[0][attribute_id]', '2'],
       ['data[0][value]', '||storage/a.jpg'],
@@ -155,7 +230,15 @@ describe('publishing', () => {
     ]);
     expect(store.path).toBe('/api/advertise/store');
     expect([...new Set(store.fields.map(([name]) => name.replace(/\[.*$/, '')))]).toEqual([
-      'category_id', 'attribute', 'media', 'city_id', 'neighborhood_id', 'location', 'user_id', 'MDU', 'referral_code',
+      'category_id',
+      'attribute',
+      'media',
+      'city_id',
+      'neighborhood_id',
+      'location',
+      'user_id',
+      'MDU',
+      'referral_code',
     ]);
     const ids = JSON.parse(store.fields.find(([name]) => name === 'attribute')![1]) as number[];
     expect(ids).toContain(2102);
@@ -176,7 +259,8 @@ describe('publishing', () => {
     await settle();
     expect(stateNames(states).filter((name) => name.endsWith('error'))).toHaveLength(2);
     const stores = posts.filter((post) => post.path === '/api/advertise/store');
-    const idsOf = (i: number) => JSON.parse(stores[i].fields.find(([name]) => name === 'attribute')![1]) as number[];
+    const idsOf = (i: number) =>
+      JSON.parse(stores[i].fields.find(([name]) => name === 'attribute')![1]) as number[];
     expect(idsOf(1)).toHaveLength(idsOf(0).length);
   });
 

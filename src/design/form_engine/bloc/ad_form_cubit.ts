@@ -25,7 +25,12 @@ import { PendingWrites } from './pending_writes';
 import { fieldPasses } from './required_check';
 
 export interface AdFormStates<S> extends ChoiceStates<S> {
-  data: new (key: string, title?: string | null, nonce?: string, isError?: boolean) => S & FormFieldData;
+  data: new (
+    key: string,
+    title?: string | null,
+    nonce?: string,
+    isError?: boolean,
+  ) => S & FormFieldData;
   nextLevel: new (level: number, page?: number) => S & FormNextLevel;
   send: new (typeState: TypeState, advertiseId?: string) => S & FormSendData;
   cleanAll: new () => S & FormCleanAll;
@@ -84,7 +89,12 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
     protected readonly rules: AdFormRules<S>,
   ) {
     super(initial);
-    this.choices = new ChoiceEvents(rules.store, rules.states, (state) => this.emit(state), rules.variant === 'post');
+    this.choices = new ChoiceEvents(
+      rules.store,
+      rules.states,
+      (state) => this.emit(state),
+      rules.variant === 'post',
+    );
   }
 
   get variant(): FormVariant {
@@ -100,7 +110,8 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
   }
 
   async updateEvent(key: string, { title, value, isError, update }: FieldUpdate): Promise<void> {
-    if (value !== undefined && value !== null) await this.rules.store.saverData(key, memberText(title, value));
+    if (value !== undefined && value !== null)
+      await this.rules.store.saverData(key, memberText(title, value));
     if (update !== false || this.rules.announcesAlways)
       this.emit(new this.kit.data(key, title, Utils.getRandomString(2), isError));
   }
@@ -122,7 +133,13 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
     if (category) await this.updateEvent(this.rules.categoryMember, category);
   }
 
-  updateEventMultiSelect(optionId: string, valueId: string, value: string, flag: string, name?: string) {
+  updateEventMultiSelect(
+    optionId: string,
+    valueId: string,
+    value: string,
+    flag: string,
+    name?: string,
+  ) {
     return this.choices.updateEventMultiSelect(optionId, valueId, value, flag, name);
   }
 
@@ -175,7 +192,10 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
         sendsValueIds: this.rules.variant === 'edit',
         videoSetting: this.rules.videoSettings[0],
       });
-      const reply = await HttpApi.post({ data: items }, `${config.apiBaseUrl}api/advertise/attribute`);
+      const reply = await HttpApi.post(
+        { data: items },
+        `${config.apiBaseUrl}api/advertise/attribute`,
+      );
       await this.rules.store.updateMeany(replyItems(replyBody(reply)));
     } catch (error) {
       console.warn(`[attribute call] ${describeFailure(error)}`);
@@ -206,7 +226,7 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
   /** Empties the draft, the page list and the media of the form, after telling the fields. */
   protected async resetDraft(): Promise<void> {
     this.emit(new this.kit.cleanAll());
-    await Promise.all([this.rules.store.clean(), this.rules.media.cleanAll()]);
+    await Promise.all([this.rules.store.clean(), this.rules.media.cleanAll(this.lookup)]);
     this.pages = [];
   }
 
@@ -225,7 +245,13 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
       ...(await this.rules.leadingFields()),
       ['category_id', textOf(category?.get('value'))],
       ['attribute', JSON.stringify(attribute)],
-      ['media', media.map((record) => new Map([...record].map(([k, v]) => [k, placeOf(v) ?? fieldOf(v)])))],
+      [
+        'media',
+        media.map(
+          (record) =>
+            new Map(Object.entries(record).map(([k, v]) => [k, placeOf(v) ?? fieldOf(v)])),
+        ),
+      ],
       ['city_id', placeOf(location.id)],
       ['neighborhood_id', placeOf(location.neighborhood_id)],
       ['location', position(location)],
@@ -233,10 +259,18 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
       ['MDU', profile.MDU ?? null],
       ...(await this.rules.trailingFields()),
     ];
-    const reply = replyBody(await HttpApi.post(new Map(fields), `${config.apiBaseUrl}${this.rules.sendPath}`));
-    const { status, advertise_id: advertiseId } = (reply ?? {}) as { status?: unknown; advertise_id?: unknown };
+    const reply = replyBody(
+      await HttpApi.post(new Map(fields), `${config.apiBaseUrl}${this.rules.sendPath}`),
+    );
+    const { status, advertise_id: advertiseId } = (reply ?? {}) as {
+      status?: unknown;
+      advertise_id?: unknown;
+    };
     if (status !== true) return new this.kit.send(TypeState.error);
-    return new this.kit.send(TypeState.next, advertiseId === undefined ? undefined : String(advertiseId));
+    return new this.kit.send(
+      TypeState.next,
+      advertiseId === undefined ? undefined : String(advertiseId),
+    );
   }
 }
 

@@ -1,7 +1,7 @@
 import { DatabaseSetting } from '@/database/database_setting';
 import { memberOf, textOf } from '@/design/form_engine/database/draft_member';
 import type { DraftStore } from '@/design/form_engine/database/draft_store';
-import { asObject, decodeMember } from '@/design/form_engine/database/json_entries';
+import { asObject, decodeMember, jsonOf } from '@/design/form_engine/database/json_entries';
 import type { MediaRecord } from '@/design/form_engine/database/media_record';
 import type { DataGenerateAdvOption } from '@/repository/api/new_ddvertising/models/data_generate_adv_option';
 import type { DataPageGenerateAdv } from '@/repository/api/new_ddvertising/models/data_page_generate_adv';
@@ -38,20 +38,37 @@ async function typedItems(key: string, source: AttributeSource) {
 
 function fileItem(key: string, record: MediaRecord, source: AttributeSource): AttributeItem {
   const valueId: [string, string][] = source.sendsValueIds
-    ? [['attribute_attribute_value_id', String(record.get('attr') ?? null)]]
+    ? [['attribute_attribute_value_id', String(record.attr ?? null)]]
     : [];
-  return item([['attribute_id', key], ...valueId, ['value', `||${textOf(record.get('value'))}`], ['type', '1']]);
+  return item([
+    ['attribute_id', key],
+    ...valueId,
+    ['value', `||${textOf(jsonOf(record.value))}`],
+    ['type', '1'],
+  ]);
 }
 
 async function videoItems(key: string, source: AttributeSource) {
   const video = decodeMember(await DatabaseSetting.getSetting(source.videoSetting), asObject);
-  return video ? [item([['attribute_id', key], ['value', `||${textOf(video.get('value'))}`], ['type', '1']])] : [];
+  return video
+    ? [
+        item([
+          ['attribute_id', key],
+          ['value', `||${textOf(video.get('value'))}`],
+          ['type', '1'],
+        ]),
+      ]
+    : [];
 }
 
-async function itemsOf(field: DataGenerateAdvOption, source: AttributeSource): Promise<AttributeItem[]> {
+async function itemsOf(
+  field: DataGenerateAdvOption,
+  source: AttributeSource,
+): Promise<AttributeItem[]> {
   const key = String(field.id);
   if (typedTypes.includes(field.type ?? -1)) return typedItems(key, source);
-  if (field.type === 7) return (await source.store.getFiles()).map((record) => fileItem(key, record, source));
+  if (field.type === 7)
+    return (await source.store.getFiles()).map((record) => fileItem(key, record, source));
   if (field.type === 8) return videoItems(key, source);
   return [];
 }

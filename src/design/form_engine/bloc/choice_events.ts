@@ -1,15 +1,30 @@
 import { Utils } from '@/utils/utils';
 
 export interface ChoiceStore {
-  saverDataMultiSelect(optionId: string, valueId: string, flag: number, name?: string): Promise<boolean>;
+  saverDataMultiSelect(
+    optionId: string,
+    valueId: string,
+    flag: number,
+    name?: string,
+  ): Promise<boolean>;
   getDataMulti(optionId: string, valueId: string): Promise<boolean | null>;
-  saverDataSingleSelect(optionId: string, valueId: string, flag: number, title?: string): Promise<boolean>;
+  saverDataSingleSelect(
+    optionId: string,
+    valueId: string,
+    flag: number,
+    title?: string,
+  ): Promise<boolean>;
   getDataSingle(optionId: string, valueId: string): Promise<boolean | null>;
 }
 
 export interface ChoiceStates<S> {
   multi: new (key: string, nonce: string, value: string, isError?: boolean) => S;
-  single: new (title: string | null | undefined, nonce: string, valueId: string, isError?: boolean) => S;
+  single: new (
+    title: string | null | undefined,
+    nonce: string,
+    valueId: string,
+    isError?: boolean,
+  ) => S;
 }
 
 /** A flag as the selectors pass it, "1" or "0"; anything unreadable counts as 0. */
@@ -25,7 +40,13 @@ export class ChoiceEvents<S> {
     private readonly withTitle: boolean,
   ) {}
 
-  async updateEventMultiSelect(optionId: string, valueId: string, value: string, flag: string, name?: string) {
+  async updateEventMultiSelect(
+    optionId: string,
+    valueId: string,
+    value: string,
+    flag: string,
+    name?: string,
+  ) {
     await this.store.saverDataMultiSelect(optionId, valueId, flagOf(flag), name);
     this.emit(new this.states.multi(`${optionId}_${valueId}`, Utils.getRandomString(2), value));
   }
@@ -33,12 +54,21 @@ export class ChoiceEvents<S> {
   async getDefaultMultiSelect(optionId: string, valueId: string) {
     const chosen = await this.store.getDataMulti(optionId, valueId);
     if (chosen === null) return;
-    this.emit(new this.states.multi(`${optionId}_${valueId}`, Utils.getRandomString(2), chosen ? '1' : '0', false));
+    this.emit(
+      new this.states.multi(
+        `${optionId}_${valueId}`,
+        Utils.getRandomString(2),
+        chosen ? '1' : '0',
+        false,
+      ),
+    );
   }
 
   async updateEventSingleSelect(optionId: string, valueId: string, flag: string, title?: string) {
     await this.store.saverDataSingleSelect(optionId, valueId, flagOf(flag), title);
-    this.emit(new this.states.single(this.withTitle ? title : undefined, Utils.getRandomString(2), valueId));
+    this.emit(
+      new this.states.single(this.withTitle ? title : undefined, Utils.getRandomString(2), valueId),
+    );
   }
 
   async getDefaultSingleSelect(optionId: string, valueId: string) {

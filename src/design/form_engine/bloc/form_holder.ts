@@ -25,8 +25,19 @@ export interface FormHolder {
   getDefault(key: string): Promise<void>;
   updateEvent(key: string, update: FieldUpdate): Promise<void>;
   /** `value` and `flag` are both "1" to choose and "0" to unchoose; `name` is the value's text. */
-  updateEventMultiSelect(optionId: string, valueId: string, value: string, flag: string, name?: string): Promise<void>;
+  updateEventMultiSelect(
+    optionId: string,
+    valueId: string,
+    value: string,
+    flag: string,
+    name?: string,
+  ): Promise<void>;
   getDefaultMultiSelect(optionId: string, valueId: string): Promise<void>;
-  updateEventSingleSelect(optionId: string, valueId: string, flag: string, title?: string): Promise<void>;
+  updateEventSingleSelect(
+    optionId: string,
+    valueId: string,
+    flag: string,
+    title?: string,
+  ): Promise<void>;
   getDefaultSingleSelect(optionId: string, valueId: string): Promise<void>;
 }

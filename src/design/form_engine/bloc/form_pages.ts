@@ -13,7 +13,11 @@ export function fieldsOf(pages: readonly DataPageGenerateAdv[]): DataGenerateAdv
 
 /** The keys of the check fields (type 4), whose member is sent only while checked. */
 export function checkKeysOf(pages: readonly DataPageGenerateAdv[]): Set<string> {
-  return new Set(fieldsOf(pages).filter((field) => field.type === 4).map((field) => String(field.id)));
+  return new Set(
+    fieldsOf(pages)
+      .filter((field) => field.type === 4)
+      .map((field) => String(field.id)),
+  );
 }
 
 /** The page a dialog field opens: the one whose `id` its first value's text names. */

@@ -35,7 +35,9 @@ async function holdsValue(field: DataGenerateAdvOption, key: string, source: Req
     case 8:
       return hasVideo(source);
     case 12:
-      return (await source.store.getDataMultiAll(key)).some((entry) => [...entry.values()].includes(1));
+      return (await source.store.getDataMultiAll(key)).some((entry) =>
+        [...entry.values()].includes(1),
+      );
     case 13:
       return (await source.store.getDataSingleAll(key)).length > 0;
     default:
@@ -47,7 +49,10 @@ async function holdsValue(field: DataGenerateAdvOption, key: string, source: Req
  * Whether one field lets its page pass: a required field must hold a value, and photos and a
  * location are needed wherever their field stands. A store failure counts as missing.
  */
-export async function fieldPasses(field: DataGenerateAdvOption, source: RequiredSource): Promise<boolean> {
+export async function fieldPasses(
+  field: DataGenerateAdvOption,
+  source: RequiredSource,
+): Promise<boolean> {
   const key = String(field.id);
   try {
     if (field.type === 7) return await source.store.hasFileUploaded();

@@ -9,20 +9,23 @@ describe('the page cursors', () => {
   it.each([
     ['post', () => new BlocPageAdv()],
     ['edit', () => new BlocPageAdvEdit()],
-  ])('%s: moves within 0 and count, a change at an end emitting nothing', async (_variant, make) => {
-    const cursor = make();
-    cursor.clear();
-    cursor.updatePage(3);
-    cursor.nextPage();
-    cursor.nextPage();
-    cursor.previousPage();
-    expect(cursor.state).toMatchObject({ count: 3, page: 1 });
-    const states = recordStates(cursor);
-    cursor.clear();
-    cursor.previousPage();
-    await settle();
-    expect(states.map((s) => [s.count, s.page])).toEqual([[0, 0]]);
-  });
+  ])(
+    '%s: moves within 0 and count, a change at an end emitting nothing',
+    async (_variant, make) => {
+      const cursor = make();
+      cursor.clear();
+      cursor.updatePage(3);
+      cursor.nextPage();
+      cursor.nextPage();
+      cursor.previousPage();
+      expect(cursor.state).toMatchObject({ count: 3, page: 1 });
+      const states = recordStates(cursor);
+      cursor.clear();
+      cursor.previousPage();
+      await settle();
+      expect(states.map((s) => [s.count, s.page])).toEqual([[0, 0]]);
+    },
+  );
 
   it('the post cursor keeps its page in a setting after each change', async () => {
     const cursor = new BlocPageAdv();

@@ -1,4 +1,8 @@
-import { orderedJsonText, type OrderedJson, type OrderedJsonObject } from '@/repository/json/ordered_json';
+import {
+  orderedJsonText,
+  type OrderedJson,
+  type OrderedJsonObject,
+} from '@/repository/json/ordered_json';
 import { KeyValueStore } from '@/toolkit/key_value_store/key_value_store';
 import { asList, decodeMember, objectOf } from './json_entries';
 import { MemberMap } from './member_map';
@@ -40,10 +44,17 @@ export class ChoiceMaps {
   }
 
   /** Chooses (flag not 0) or unchooses one value of a multi selector. */
-  saverDataMultiSelect(optionId: string, valueId: string, flag: number, name?: string): Promise<boolean> {
+  saverDataMultiSelect(
+    optionId: string,
+    valueId: string,
+    flag: number,
+    name?: string,
+  ): Promise<boolean> {
     return this.change(this.multi, optionId, (list) => {
       const text = this.rules.keepsTexts ? name : undefined;
-      const at = list.findIndex((entry) => entry.get(valueId) !== undefined && entry.get(valueId) !== null);
+      const at = list.findIndex(
+        (entry) => entry.get(valueId) !== undefined && entry.get(valueId) !== null,
+      );
       if (at < 0) return [...list, newEntry(valueId, flag, 'name', text)];
       if (flag === 0 && this.rules.removesUnchosen) return list.toSpliced(at, 1);
       return list.toSpliced(at, 1, newEntry(valueId, flag, 'name', text));
@@ -51,7 +62,12 @@ export class ChoiceMaps {
   }
 
   /** Only the last pick of a field remains. */
-  saverDataSingleSelect(optionId: string, valueId: string, flag: number, title?: string): Promise<boolean> {
+  saverDataSingleSelect(
+    optionId: string,
+    valueId: string,
+    flag: number,
+    title?: string,
+  ): Promise<boolean> {
     const text = this.rules.keepsTexts ? title : undefined;
     return this.change(this.single, optionId, () => [newEntry(valueId, flag, 'title', text)]);
   }
@@ -96,7 +112,9 @@ export class ChoiceMaps {
         for (const entry of entriesOf(member))
           for (const [name, flag] of entry) if (name !== 'name' && flag === 1) add(optionId, name);
       for (const [optionId, member] of await this.single.read(store)) {
-        const valueId = entriesOf(member).map(valueIdOf).find((id) => id !== undefined);
+        const valueId = entriesOf(member)
+          .map(valueIdOf)
+          .find((id) => id !== undefined);
         if (valueId !== undefined) add(optionId, valueId);
       }
       return chosen;

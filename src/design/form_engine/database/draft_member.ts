@@ -1,4 +1,8 @@
-import { orderedJsonText, type OrderedJson, type OrderedJsonObject } from '@/repository/json/ordered_json';
+import {
+  orderedJsonText,
+  type OrderedJson,
+  type OrderedJsonObject,
+} from '@/repository/json/ordered_json';
 import { asObject, decodeMember } from './json_entries';
 
 /** A field map member decoded: {"title", "value"} (the filter's also "data"). */
@@ -21,5 +25,10 @@ export function wholeNumberOf(value: OrderedJson | undefined): number | undefine
 
 /** The JSON text stored for one field: {"title": title, "value": value as text}. */
 export function memberText(title: string | null | undefined, value: string | number): string {
-  return orderedJsonText(new Map<string, OrderedJson>([['title', title ?? null], ['value', String(value)]]));
+  return orderedJsonText(
+    new Map<string, OrderedJson>([
+      ['title', title ?? null],
+      ['value', String(value)],
+    ]),
+  );
 }

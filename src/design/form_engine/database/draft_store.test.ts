@@ -10,23 +10,36 @@ const seed = (key: string, text: string) => localStorage.setItem(`CapacitorStora
 /** A field map in the stored shape: each member is itself JSON text, in the order given. */
 const fieldMap = (members: [string, object | string][]) =>
   orderedJsonText(
-    new Map(members.map(([key, member]) => [key, typeof member === 'string' ? member : JSON.stringify(member)])),
+    new Map(
+      members.map(([key, member]) => [
+        key,
+        typeof member === 'string' ? member : JSON.stringify(member),
+      ]),
+    ),
   );
 
-const record = (key: string, sort: number, attr?: string) =>
-  new Map<string, string | number | boolean>([
-    ['key', key],
-    ['value', `storage/${key}.jpg`],
-    ['sort', sort],
-    ['is_complete', true],
-    ...(attr ? ([['attr', attr]] as const) : []),
-  ]);
+const record = (key: string, sort: number, attr?: string) => ({
+  key,
+  value: `storage/${key}.jpg`,
+  sort,
+  is_complete: true,
+  ...(attr ? { attr } : {}),
+});
 
-const variants: [string, DraftStore, { fields: string; category: string; multi: string; single: string }][] = [
+const variants: [
+  string,
+  DraftStore,
+  { fields: string; category: string; multi: string; single: string },
+][] = [
   [
     'post',
     AdvDatabase,
-    { fields: 'adv_database', category: 'cate_adv', multi: 'adv_database_multi_selector', single: 'adv_database_single_selector' },
+    {
+      fields: 'adv_database',
+      category: 'cate_adv',
+      multi: 'adv_database_multi_selector',
+      single: 'adv_database_single_selector',
+    },
   ],
   [
     'edit',
@@ -85,10 +98,16 @@ describe.each(variants)('the %s draft', (variant, store, keys) => {
   });
 
   it('reads a damaged member as empty and writes the map back without it', async () => {
-    withCategory([['20', '{"title":'], ['21', { title: 'a', value: '21' }]]);
+    withCategory([
+      ['20', '{"title":'],
+      ['21', { title: 'a', value: '21' }],
+    ]);
     expect(await store.getData('20')).toBeNull();
     expect(await store.getData('21')).not.toBeNull();
-    expect([...(parseOrderedJson(stored(keys.fields)!) as Map<string, unknown>).keys()]).toEqual([keys.category, '21']);
+    expect([...(parseOrderedJson(stored(keys.fields)!) as Map<string, unknown>).keys()]).toEqual([
+      keys.category,
+      '21',
+    ]);
   });
 
   it('starts a damaged field map again as "{}"', async () => {
@@ -98,7 +117,11 @@ describe.each(variants)('the %s draft', (variant, store, keys) => {
   });
 
   it('loses no update when writes overlap without waiting', async () => {
-    await Promise.all(['20', '21', '22'].map((key) => store.saverData(key, JSON.stringify({ title: key, value: key }))));
+    await Promise.all(
+      ['20', '21', '22'].map((key) =>
+        store.saverData(key, JSON.stringify({ title: key, value: key })),
+      ),
+    );
     expect([...(await store.getDataAll()).keys()]).toEqual(['20', '21', '22']);
   });
 
@@ -120,7 +143,10 @@ describe.each(variants)('the %s draft', (variant, store, keys) => {
   it('answers a single pick whatever its flag, and only the last pick remains', async () => {
     await store.saverDataSingleSelect('29', '90', 1);
     await store.saverDataSingleSelect('29', '91', 0);
-    expect([await store.getDataSingle('29', '90'), await store.getDataSingle('29', '91')]).toEqual([false, true]);
+    expect([await store.getDataSingle('29', '90'), await store.getDataSingle('29', '91')]).toEqual([
+      false,
+      true,
+    ]);
     expect(await store.getDataSingle('30', '91')).toBeNull();
   });
 });
@@ -128,20 +154,42 @@ describe.each(variants)('the %s draft', (variant, store, keys) => {
 describe('multi-choice toggles', () => {
   it.each([
     ['choosing a new value appends it', [['70', 1]], [{ '70': 1, name: 'لابی' }], [{ '70': 1 }]],
-    ['unchoosing a value without an entry appends it with 0', [['70', 0]], [{ '70': 0, name: 'لابی' }], [{ '70': 0 }]],
+    [
+      'unchoosing a value without an entry appends it with 0',
+      [['70', 0]],
+      [{ '70': 0, name: 'لابی' }],
+      [{ '70': 0 }],
+    ],
     [
       'unchoosing a chosen value removes it, or sets it to 0 in place',
-      [['70', 1], ['71', 1], ['70', 0]],
+      [
+        ['70', 1],
+        ['71', 1],
+        ['70', 0],
+      ],
       [{ '71': 1, name: 'لابی' }],
       [{ '70': 0 }, { '71': 1 }],
     ],
-    ['choosing again replaces the entry in place', [['70', 1], ['71', 1], ['70', 1]], [{ '70': 1, name: 'لابی' }, { '71': 1, name: 'لابی' }], [{ '70': 1 }, { '71': 1 }]],
+    [
+      'choosing again replaces the entry in place',
+      [
+        ['70', 1],
+        ['71', 1],
+        ['70', 1],
+      ],
+      [
+        { '70': 1, name: 'لابی' },
+        { '71': 1, name: 'لابی' },
+      ],
+      [{ '70': 1 }, { '71': 1 }],
+    ],
   ] as const)('%s', async (_case, toggles, post, edit) => {
     for (const [valueId, flag] of toggles) {
       await AdvDatabase.saverDataMultiSelect('27', valueId, flag, 'لابی');
       await AdvEditDatabase.saverDataMultiSelect('27', valueId, flag);
     }
-    const plain = (entries: Map<string, unknown>[]) => entries.map((entry) => Object.fromEntries(entry));
+    const plain = (entries: Map<string, unknown>[]) =>
+      entries.map((entry) => Object.fromEntries(entry));
     expect(plain(await AdvDatabase.getDataMultiAll('27'))).toEqual(post);
     expect(plain(await AdvEditDatabase.getDataMultiAll('27'))).toEqual(edit);
   });
@@ -150,21 +198,61 @@ describe('multi-choice toggles', () => {
     expect(await AdvDatabase.getDataMulti('27', '70')).toBeNull();
     await AdvDatabase.saverDataMultiSelect('27', '70', 1, 'لابی');
     await AdvDatabase.saverDataMultiSelect('27', '71', 0, 'سونا');
-    expect([await AdvDatabase.getDataMulti('27', '70'), await AdvDatabase.getDataMulti('27', '71')]).toEqual([true, false]);
+    expect([
+      await AdvDatabase.getDataMulti('27', '70'),
+      await AdvDatabase.getDataMulti('27', '71'),
+    ]).toEqual([true, false]);
   });
 });
 
 describe('choosing the cover photo', () => {
-  const sorts = async () => (await AdvDatabase.getFiles()).map((file) => [file.get('key'), file.get('sort')]);
+  const sorts = async () => (await AdvDatabase.getFiles()).map((file) => [file.key, file.sort]);
 
   it.each([
-    ['swaps the sorts of the chosen photo and the cover', [0, 1, 2], 'c', [['a', 2], ['b', 1], ['c', 0]]],
-    ['leaves the list as it was for the cover itself', [0, 1, 2], 'a', [['a', 0], ['b', 1], ['c', 2]]],
-    ['changes nothing for a key not in the list', [0, 1, 2], 'z', [['a', 0], ['b', 1], ['c', 2]]],
-    ['gives only the chosen photo 0 when the cover was deleted', [1, 2, 3], 'b', [['a', 1], ['b', 0], ['c', 3]]],
+    [
+      'swaps the sorts of the chosen photo and the cover',
+      [0, 1, 2],
+      'c',
+      [
+        ['a', 2],
+        ['b', 1],
+        ['c', 0],
+      ],
+    ],
+    [
+      'leaves the list as it was for the cover itself',
+      [0, 1, 2],
+      'a',
+      [
+        ['a', 0],
+        ['b', 1],
+        ['c', 2],
+      ],
+    ],
+    [
+      'changes nothing for a key not in the list',
+      [0, 1, 2],
+      'z',
+      [
+        ['a', 0],
+        ['b', 1],
+        ['c', 2],
+      ],
+    ],
+    [
+      'gives only the chosen photo 0 when the cover was deleted',
+      [1, 2, 3],
+      'b',
+      [
+        ['a', 1],
+        ['b', 0],
+        ['c', 3],
+      ],
+    ],
   ])('%s', async (_case, initial, key, expected) => {
     seed('adv_database', fieldMap([['cate_adv', { title: 'خودرو', value: '12' }]]));
-    for (const [index, sort] of initial.entries()) await AdvDatabase.addFile(record('abc'[index], sort));
+    for (const [index, sort] of initial.entries())
+      await AdvDatabase.addFile(record('abc'[index], sort));
     await AdvDatabase.updateSort(key);
     expect(await sorts()).toEqual(expected);
   });
@@ -178,6 +266,9 @@ describe('asking whether a field holds something', () => {
   ])('%s: %s', async (_case, text, expected) => {
     await AdvDatabase.saverData('20', text);
     await AdvEditDatabase.saverData('20', text);
-    expect([await AdvDatabase.hasData('20'), await AdvEditDatabase.hasData('20')]).toEqual([expected, expected]);
+    expect([await AdvDatabase.hasData('20'), await AdvEditDatabase.hasData('20')]).toEqual([
+      expected,
+      expected,
+    ]);
   });
 });

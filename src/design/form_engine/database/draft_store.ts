@@ -1,9 +1,13 @@
-import { orderedJsonText, type OrderedJson, type OrderedJsonObject } from '@/repository/json/ordered_json';
+import {
+  orderedJsonText,
+  type OrderedJson,
+  type OrderedJsonObject,
+} from '@/repository/json/ordered_json';
 import { KeyValueStore, type KeyValueAccess } from '@/toolkit/key_value_store/key_value_store';
 import { Utils } from '@/utils/utils';
 import { ChoiceMaps, type ChoiceEntry, type ChoiceRules } from './choice_maps';
 import { memberOf, textOf, wholeNumberOf } from './draft_member';
-import { asObject, listEntry, objectOf } from './json_entries';
+import { asObject, jsonOf, listEntry, objectOf } from './json_entries';
 import type { MediaRecord } from './media_record';
 import { MemberMap } from './member_map';
 
@@ -26,7 +30,8 @@ export interface AttributeReplyItem {
 const isWholeKey = (key: string) => /^\d+$/.test(key);
 
 /** A check field's member counts as checked unless its title is "0". */
-const isUnchecked = (stored: OrderedJson | undefined) => textOf(memberOf(stored)?.get('title')) === '0';
+const isUnchecked = (stored: OrderedJson | undefined) =>
+  textOf(memberOf(stored)?.get('title')) === '0';
 
 /**
  * The ad being composed (or edited): one field map of JSON-text members, the media list of
@@ -98,7 +103,7 @@ export class DraftStore {
   }
 
   deleteFile(key: string): Promise<boolean> {
-    return this.changeMedia((records) => records.filter((record) => record.get('key') !== key));
+    return this.changeMedia((records) => records.filter((record) => record.key !== key));
   }
 
   deleteImages(): Promise<boolean> {
@@ -112,11 +117,11 @@ export class DraftStore {
   /** Makes the record with `key` the cover: it takes sort 0 and the old cover takes its sort. */
   updateSort(key: string): Promise<boolean> {
     return this.changeMedia((records) => {
-      const chosen = records.find((record) => record.get('key') === key);
+      const chosen = records.find((record) => record.key === key);
       if (!chosen) return records;
-      const cover = records.find((record) => record.get('sort') === 0);
-      if (cover) cover.set('sort', chosen.get('sort') ?? null);
-      chosen.set('sort', 0);
+      const cover = records.find((record) => record.sort === 0);
+      if (cover) cover.sort = chosen.sort ?? null;
+      chosen.sort = 0;
       return records;
     });
   }
@@ -160,17 +165,23 @@ export class DraftStore {
       if (id !== undefined && !(once && ids.includes(id))) ids.push(id);
     };
     for (const [key, stored] of await this.getDataAll()) {
-      if (key === this.rules.categoryMember || (checkKeys.has(key) && isUnchecked(stored))) continue;
+      if (key === this.rules.categoryMember || (checkKeys.has(key) && isUnchecked(stored)))
+        continue;
       add(wholeNumberOf(memberOf(stored)?.get('value')), !this.rules.sendsAllValues);
     }
     for (const valueIds of (await this.choices.chosenIds()).values())
       for (const valueId of valueIds) add(wholeNumberOf(valueId), false);
     if (this.rules.sendsAllValues)
-      for (const record of await this.getFiles()) add(wholeNumberOf(record.get('attr')), false);
+      for (const record of await this.getFiles()) add(wholeNumberOf(jsonOf(record.attr)), false);
     return ids;
   }
 
-  saverDataMultiSelect(optionId: string, valueId: string, flag: number, name?: string): Promise<boolean> {
+  saverDataMultiSelect(
+    optionId: string,
+    valueId: string,
+    flag: number,
+    name?: string,
+  ): Promise<boolean> {
     return this.choices.saverDataMultiSelect(optionId, valueId, flag, name);
   }
 
@@ -190,7 +201,12 @@ export class DraftStore {
     return this.choices.clearDataSingleSelect();
   }
 
-  saverDataSingleSelect(optionId: string, valueId: string, flag: number, title?: string): Promise<boolean> {
+  saverDataSingleSelect(
+    optionId: string,
+    valueId: string,
+    flag: number,
+    title?: string,
+  ): Promise<boolean> {
     return this.choices.saverDataSingleSelect(optionId, valueId, flag, title);
   }
 
@@ -219,7 +235,8 @@ export class DraftStore {
     const key = this.rules.mediaKey(await this.keyCategoryRow(store));
     const records = (await listEntry(key).read(store))
       .map((record) => objectOf(record))
-      .filter((record) => record !== undefined);
+      .filter((record) => record !== undefined)
+      .map((record): MediaRecord => Object.fromEntries(record));
     return { key, records };
   }
 

@@ -1,4 +1,8 @@
-import { parseOrderedJson, type OrderedJson, type OrderedJsonObject } from '@/repository/json/ordered_json';
+import {
+  parseOrderedJson,
+  type OrderedJson,
+  type OrderedJsonObject,
+} from '@/repository/json/ordered_json';
 import { StoredEntry } from '@/toolkit/key_value_store/stored_entry';
 
 export function objectOf(value: OrderedJson | undefined): OrderedJsonObject | undefined {
@@ -41,12 +45,14 @@ export function decodeMember<T>(
 }
 
 /** True when the member is text that is not JSON of the wanted shape: damage to drop. */
-export function isDamaged(
-  member: OrderedJson,
-  shape: (value: OrderedJson) => unknown,
-): boolean {
+export function isDamaged(member: OrderedJson, shape: (value: OrderedJson) => unknown): boolean {
   if (member === null || member === '') return false;
   return decodeMember(member, shape) === undefined;
+}
+
+/** A plain JSON value as read from a media record. */
+export function jsonOf(value: unknown): OrderedJson | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
 export const asObject = (value: OrderedJson) => objectOf(value);

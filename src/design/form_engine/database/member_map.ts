@@ -1,4 +1,8 @@
-import { orderedJsonText, type OrderedJson, type OrderedJsonObject } from '@/repository/json/ordered_json';
+import {
+  orderedJsonText,
+  type OrderedJson,
+  type OrderedJsonObject,
+} from '@/repository/json/ordered_json';
 import type { KeyValueAccess } from '@/toolkit/key_value_store/key_value_store';
 import type { StoredEntry } from '@/toolkit/key_value_store/stored_entry';
 import { isDamaged, objectEntry } from './json_entries';

@@ -50,7 +50,8 @@ async function loadEdit(ad: Ad, registry = new BlocRegistry(blocEntries)) {
   return { states, registry };
 }
 
-const member = async (key: string) => JSON.parse((await AdvEditDatabase.getData(key)) ?? 'null') as unknown;
+const member = async (key: string) =>
+  JSON.parse((await AdvEditDatabase.getData(key)) ?? 'null') as unknown;
 
 describe('the edit pre-fill', () => {
   it('fills the edit draft, its choices, photos and place from the ad, then fetches its form', async () => {
@@ -66,13 +67,18 @@ describe('the edit pre-fill', () => {
     expect(await member('cate_adv_edit')).toEqual({ title: 'آپارتمان', value: '10101' });
     const price = catalogue.valuesOf(ad, priceField.id)[0];
     expect(await member(String(priceField.id))).toEqual({ title: price.value, value: price.id });
-    expect(await member(String(exchangeField.id))).toEqual({ title: '1', value: exchangeField.values[0].id });
+    expect(await member(String(exchangeField.id))).toEqual({
+      title: '1',
+      value: exchangeField.values[0].id,
+    });
     for (const amenity of catalogue.valuesOf(ad, amenitiesField.id))
-      expect(await AdvEditDatabase.getDataMulti(String(amenitiesField.id), String(amenity.id))).toBe(true);
+      expect(
+        await AdvEditDatabase.getDataMulti(String(amenitiesField.id), String(amenity.id)),
+      ).toBe(true);
     const deed = catalogue.valuesOf(ad, deedField.id)[0];
     expect(await AdvEditDatabase.getDataSingle(String(deedField.id), String(deed.id))).toBe(true);
     const photos = await AdvEditDatabase.getFiles();
-    expect(photos.map((photo) => [photo.get('value'), photo.get('attr'), photo.get('sort')])).toEqual(
+    expect(photos.map((photo) => [photo.value, photo.attr, photo.sort])).toEqual(
       catalogue.photos(ad).map((photo, index) => [photo.value, String(photo.id), index]),
     );
     expect(await AdvEditDatabase.getData(String(fixedFields.photos.id))).toBeNull();

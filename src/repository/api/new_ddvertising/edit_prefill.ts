@@ -1,20 +1,30 @@
 import { DatabaseEditLocation } from '@/database/database_edit_location';
-import { AdvEditDatabase, categoryAdvEditKey } from '@/design/edit_advertising/database_adv/adv_edit_database';
+import {
+  AdvEditDatabase,
+  categoryAdvEditKey,
+} from '@/design/edit_advertising/database_adv/adv_edit_database';
 import { editFormMedia } from '@/design/form_engine/bloc/form_media';
 import { memberText } from '@/design/form_engine/database/draft_member';
 import { orderedJsonText, type OrderedJsonObject } from '@/repository/json/ordered_json';
 import type { DataAttributeEdit } from './models/data_attribute_edit';
 import type { DataEditAdv } from './models/data_edit_adv';
+import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
 
 const isPhotoPath = (text: string) => text.includes('.jpg') || text.includes('.jpeg');
 
 /** Every field of the ad, section by section and group by group. */
 function fieldsOf(ad: DataEditAdv): DataAttributeEdit[] {
-  return (ad.attribute ?? []).flatMap((section) => (section.data ?? []).flatMap((group) => group.data ?? []));
+  return (ad.attribute ?? []).flatMap((section) =>
+    (section.data ?? []).flatMap((group) => group.data ?? []),
+  );
 }
 
 /** Records a field's current value: choices in their maps, files with the media, the rest in `map`. */
-async function prefillField(field: DataAttributeEdit, map: OrderedJsonObject): Promise<void> {
+async function prefillField(
+  field: DataAttributeEdit,
+  map: OrderedJsonObject,
+  lookup: BlocLookup,
+): Promise<void> {
   const key = String(field.id);
   const values = field.data ?? [];
   const idOf = (value: (typeof values)[number]) => String(value.attributeAttributeValueId ?? null);
@@ -35,10 +45,10 @@ async function prefillField(field: DataAttributeEdit, map: OrderedJsonObject): P
     for (const [index, value] of values.entries()) {
       if (!value.value) continue;
       console.log(`element.value =========> ${value.value}   ====  ${index}`);
-      await editFormMedia.addCompleteImage(value.value, idOf(value));
+      await editFormMedia.addCompleteImage(lookup, value.value, idOf(value));
     }
   } else if (text.includes('.mp4')) {
-    await editFormMedia.addCompleteVideo(text, idOf(chosen));
+    await editFormMedia.addCompleteVideo(lookup, text, idOf(chosen));
   } else {
     // A stored check box shows checked by the title "1", whatever its value's label.
     const title = field.type === 4 ? '1' : text;
@@ -58,14 +68,17 @@ async function prefillField(field: DataAttributeEdit, map: OrderedJsonObject): P
  * Writes the edited ad's current values into the edit draft, its choice maps, its media and
  * its location. Everything of an earlier edit is emptied first, choices included.
  */
-export async function prefillEditDraft(ad: DataEditAdv): Promise<void> {
-  await editFormMedia.cleanAll();
+export async function prefillEditDraft(ad: DataEditAdv, lookup: BlocLookup): Promise<void> {
+  await editFormMedia.cleanAll(lookup);
   await Promise.all([
     AdvEditDatabase.clean(),
     AdvEditDatabase.clearDataMultiSelect(),
     AdvEditDatabase.clearDataSingleSelect(),
   ]);
-  await AdvEditDatabase.saverData(categoryAdvEditKey, memberText(ad.categoryName ?? '', ad.categoryId ?? ''));
+  await AdvEditDatabase.saverData(
+    categoryAdvEditKey,
+    memberText(ad.categoryName ?? '', ad.categoryId ?? ''),
+  );
   const map = await AdvEditDatabase.getDataAll();
   await DatabaseEditLocation.updateLocation({
     title: '',
@@ -75,6 +88,6 @@ export async function prefillEditDraft(ad: DataEditAdv): Promise<void> {
     lat: ad.latitude ?? null,
     lng: ad.longitude ?? null,
   });
-  for (const field of fieldsOf(ad)) await prefillField(field, map);
+  for (const field of fieldsOf(ad)) await prefillField(field, map, lookup);
   await AdvEditDatabase.saverAll(map);
 }

@@ -15,6 +15,10 @@ import {
 } from './new_advertising_state';
 import type { DataPageGenerateAdv } from './models/data_page_generate_adv';
 import { ModelGenerateAdv } from './models/model_generate_adv';
+import { EditAdvertisingData } from './models/edit_advertising_data';
+import { prefillEditDraft } from './edit_prefill';
+import { BlocPageAdvEdit } from '@/design/edit_advertising/bloc_page/bloc_page_adv_edit';
+import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import type { NewAdvertisingState } from './new_advertising_state';
 
 type FormState = new (typeState: TypeState, pages?: DataPageGenerateAdv[]) => NewAdvertisingState;
@@ -56,6 +60,46 @@ export class NewAdvertisingCubit extends Cubit<NewAdvertisingState> {
     });
   }
 
+  /**
+   * The edited ad's current values: on the first edit page they fill the edit draft, on a
+   * later page only the form is fetched again, so the user's changes stay.
+   */
+  async getEditAdvertising(advertiseId: number): Promise<void> {
+    let ad: EditAdvertisingData | undefined;
+    await this.request(UpdateAdvertisingData, async () => {
+      const reply = await HttpApi.get(`${config.apiBaseUrl}api/advertise/edit`, {
+        advertise_id: advertiseId,
+      });
+      ad = JsonReader.decode(replyBody(reply), EditAdvertisingData.fromJson);
+      return undefined;
+    });
+    if (!ad) return;
+    if (this.lookup(BlocPageAdvEdit).state.page > 0) {
+      await this.getUpdateDataAdvertising({ categoryId: ad.data?.categoryId ?? 0 });
+    } else {
+      await this.fetchData(ad);
+    }
+  }
+
+  /** The edit pre-fill; then the form of the ad's category and the place of its position. */
+  async fetchData(ad: EditAdvertisingData): Promise<void> {
+    const data = ad.data;
+    if (!data) {
+      console.warn('[edit pre-fill] the reply carries no ad');
+      this.emit(new UpdateAdvertisingData(TypeState.error));
+      return;
+    }
+    try {
+      await prefillEditDraft(data, this.lookup);
+    } catch (error) {
+      console.warn(`[edit pre-fill] ${String(error)}`);
+      this.emit(new UpdateAdvertisingData(TypeState.error));
+      return;
+    }
+    await this.getUpdateDataAdvertising({ categoryId: data.categoryId ?? 0 });
+    void this.lookup(BlocNeighborhoodCubit).getAddress(data.latitude ?? '', data.longitude ?? '');
+  }
+
   private getDescription(State: FormState, categoryId: number): Promise<void> {
     return this.request(State, async () => {
       const reply = await HttpApi.get(`${config.apiBaseUrl}api/advertise`, {
@@ -66,7 +110,11 @@ export class NewAdvertisingCubit extends Cubit<NewAdvertisingState> {
     });
   }
 
-  private request(State: FormState, pages: () => Promise<DataPageGenerateAdv[]>): Promise<void> {
+  /** `pages` undefined: a `next` without pages. */
+  private request(
+    State: FormState,
+    pages: () => Promise<DataPageGenerateAdv[] | undefined>,
+  ): Promise<void> {
     return runRequest({
       name: 'form description',
       emit: (state) => this.emit(state),
