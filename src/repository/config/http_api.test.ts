@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type RunningStandIn } from '@/test_support/stand_in_server';
 import { config } from '@/config';
 import { formFields, queryFields } from '../../../server/http/fields';
-import { fixedHeaders, HttpApi } from './http_api';
+import { fixedHeaders, HttpApi, toFormData } from './http_api';
 import { MyHttpOverrides } from './my_http_overrides';
 
 interface Seen {
@@ -130,28 +130,6 @@ describe('HttpApi', () => {
     ]);
   });
 
-  it('posts a list of maps as name[i][member] and a list of plain values as the name repeated', async () => {
-    const media = [
-      new Map<string, string | number | boolean>([
-        ['key', 'a1'],
-        ['sort', 0],
-        ['is_complete', true],
-      ]),
-      { key: 'b2', value: null },
-    ];
-    await HttpApi.post({ media, service: [3, 1], after: 'x' }, url('echo'));
-    expect(seen.fields).toEqual([
-      ['media[0][key]', 'a1'],
-      ['media[0][sort]', '0'],
-      ['media[0][is_complete]', 'true'],
-      ['media[1][key]', 'b2'],
-      ['media[1][value]', ''],
-      ['service', '3'],
-      ['service', '1'],
-      ['after', 'x'],
-    ]);
-  });
-
   it('completes on 201, fails on 500 with the reply, and leaves non-JSON bodies as text', async () => {
     expect((await HttpApi.get(url('created'))).status).toBe(201);
     await expect(HttpApi.get(url('broken'))).rejects.toMatchObject({ response: { status: 500 } });
@@ -178,5 +156,29 @@ describe('HttpApi', () => {
     } finally {
       config.apiKey = key;
     }
+  });
+});
+
+describe('toFormData', () => {
+  it('writes a list of maps as name[i][member] and a list of plain values as the name repeated', () => {
+    const media = [
+      new Map<string, string | number | boolean>([
+        ['key', 'a1'],
+        ['sort', 0],
+        ['is_complete', true],
+      ]),
+      { key: 'b2', value: null },
+    ];
+    const form = toFormData({ media, service: [3, 1], after: 'x' });
+    expect([...form.entries()]).toEqual([
+      ['media[0][key]', 'a1'],
+      ['media[0][sort]', '0'],
+      ['media[0][is_complete]', 'true'],
+      ['media[1][key]', 'b2'],
+      ['media[1][value]', ''],
+      ['service', '3'],
+      ['service', '1'],
+      ['after', 'x'],
+    ]);
   });
 });
