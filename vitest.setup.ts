@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { InertWebSocket } from '@/test_support/inert_web_socket';
 
 // A loaded CI machine draws whole screens slower than a laptop; waits are for outcomes, not speed.
 configure({ asyncUtilTimeout: 5000 });
@@ -34,3 +35,6 @@ window.matchMedia ??= ((query: string) => ({
 })) as typeof window.matchMedia;
 HTMLCanvasElement.prototype.getContext = (() =>
   null) as typeof HTMLCanvasElement.prototype.getContext;
+
+// No unit test reaches a real chat server.
+globalThis.WebSocket = InertWebSocket as unknown as typeof WebSocket;

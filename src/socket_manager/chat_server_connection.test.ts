@@ -5,7 +5,9 @@ import { config } from '@/config';
 import { type RunningStandIn, startStandIn } from '@/test_support/stand_in_server';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { recordStates } from '@/test_support/record_states';
-import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
+import { BlocRegistry, blocEntry } from '@/toolkit/bloc/bloc_registry';
+import { ProfileCubit } from '@/bloc/profile/profile_cubit';
+import { ReplyCubit } from '@/bloc/reply/reply_cubit';
 import { TypeState } from '@/utils/type_state';
 import type { ModelChatList } from './models/model_chat_list';
 import type { ModelMessageChat } from './models/model_message_chat';
@@ -28,11 +30,16 @@ afterEach(async () => {
 });
 
 function client() {
-  const lookup = (() => ({ clearReply: () => Promise.resolve() })) as unknown as BlocLookup;
-  const cubit = new SocketManagerCubit(
-    lookup,
-    (url) => new NodeSocket(url) as unknown as WebSocket,
-  );
+  const registry = new BlocRegistry([
+    blocEntry(ReplyCubit, () => new ReplyCubit()),
+    blocEntry(ProfileCubit, () => new ProfileCubit()),
+    blocEntry(
+      SocketManagerCubit,
+      (lookup) =>
+        new SocketManagerCubit(lookup, (url) => new NodeSocket(url) as unknown as WebSocket),
+    ),
+  ]);
+  const cubit = registry.lookup(SocketManagerCubit);
   return { cubit, states: recordStates(cubit) };
 }
 

@@ -7,6 +7,13 @@ export class FakeSocket extends EventTarget {
     this.sent.push(text);
   }
 
+  /** A close by the client: the browser reports only the close. */
+  close(): void {
+    if (this.readyState === WebSocket.CLOSED) return;
+    this.readyState = WebSocket.CLOSED;
+    this.dispatchEvent(new CloseEvent('close', { code: 1000, reason: '' }));
+  }
+
   open(): void {
     this.readyState = WebSocket.OPEN;
     this.dispatchEvent(new Event('open'));

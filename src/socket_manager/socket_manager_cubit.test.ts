@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProfileCubit } from '@/bloc/profile/profile_cubit';
 import { ReplyCubit } from '@/bloc/reply/reply_cubit';
 import { DatabaseSetting } from '@/database/database_setting';
 import { DatabaseUser } from '@/database/database_user';
 import { DataProfile } from '@/repository/api/login/models/data_profile';
 import { recordStates } from '@/test_support/record_states';
-import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
+import { BlocRegistry, blocEntry } from '@/toolkit/bloc/bloc_registry';
 import { TypeState } from '@/utils/type_state';
 import { FakeSocket } from './fake_socket';
 import { ModelChatList } from './models/model_chat_list';
+import { ModelMessageChat } from './models/model_message_chat';
 import { SocketManagerCubit } from './socket_manager_cubit';
 import { SocketManagerMessage, SocketManagerStatus } from './socket_manager_state';
 import type { SocketManagerState } from './socket_manager_state';
@@ -15,50 +17,107 @@ import type { SocketManagerState } from './socket_manager_state';
 function describeState(state: SocketManagerState): string {
   if (state instanceof SocketManagerStatus) return `status ${TypeState[state.type]}`;
   if (state instanceof SocketManagerMessage) {
-    const data = (state as SocketManagerMessage<unknown>).data;
-    return `message ${TypeState[state.type]}${data ? ` ${data.constructor.name}` : ''}`;
+    const { request } = state;
+    const of = request.kind === 'chat' ? `chat ${request.connectionId}` : 'list';
+    return `${of} ${TypeState[state.type]}`;
   }
   return state.constructor.name;
 }
 
-async function connected() {
+const signIn = (id: number) => DatabaseUser.setDataProfile(new DataProfile({ id, MDU: `t-${id}` }));
+
+function manager() {
   const sockets: FakeSocket[] = [];
-  const clearReply = vi.fn(() => Promise.resolve());
-  const lookup = ((type: unknown) => {
-    expect(type).toBe(ReplyCubit);
-    return { clearReply };
-  }) as BlocLookup;
-  const cubit = new SocketManagerCubit(lookup, () => {
+  const registry = new BlocRegistry([
+    blocEntry(ReplyCubit, () => new ReplyCubit()),
+    blocEntry(ProfileCubit, () => new ProfileCubit()),
+    blocEntry(SocketManagerCubit, (lookup) => new SocketManagerCubit(lookup, open)),
+  ]);
+  function open() {
     const socket = new FakeSocket();
     sockets.push(socket);
     return socket as unknown as WebSocket;
-  });
-  const states = recordStates(cubit);
-  await cubit.connectToServer();
-  sockets[0].open();
+  }
+  const cubit = registry.lookup(SocketManagerCubit);
+  return {
+    cubit,
+    sockets,
+    states: recordStates(cubit),
+    reply: registry.lookup(ReplyCubit),
+    profile: registry.lookup(ProfileCubit),
+  };
+}
+
+async function connected() {
+  const made = manager();
+  await made.cubit.connectToServer();
+  made.sockets[0].open();
   await vi.advanceTimersByTimeAsync(3000);
   // The list request reads the stored profile first.
-  await vi.waitFor(() => expect(sockets[0].sent).toHaveLength(1));
-  return { cubit, socket: sockets[0], sockets, states, clearReply };
+  await vi.waitFor(() => expect(made.sockets[0].sent).toHaveLength(1));
+  return { ...made, socket: made.sockets[0] };
 }
 
 describe('SocketManagerCubit', () => {
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval'] });
-    await DatabaseUser.setDataProfile(new DataProfile({ id: 7, MDU: 'token-7' }));
+    await signIn(7);
   });
   afterEach(() => vi.useRealTimers());
 
   it('settles, then asks for the list with a null connection id', async () => {
     const { socket, states } = await connected();
-    expect(states.map(describeState)).toEqual(['status loading', 'status next', 'message loading']);
+    expect(states.map(describeState)).toEqual(['status loading', 'status next', 'list loading']);
     expect(socket.sent).toEqual(['{"user_id":7,"connection_id":null,"type":"start"}']);
   });
 
-  it('opens no second socket while one is open', async () => {
-    const { cubit, sockets } = await connected();
+  it.each<[string, (socket: FakeSocket) => Promise<void>]>([
+    ['attempting', async () => {}],
+    ['waiting to retry', async (socket) => socket.drop()],
+    ['settling', async (socket) => socket.open()],
+    [
+      'connected',
+      async (socket) => {
+        socket.open();
+        await vi.advanceTimersByTimeAsync(3000);
+      },
+    ],
+  ])('opens no second socket while the first is %s', async (_phase, phase) => {
+    const { cubit, sockets } = manager();
     await cubit.connectToServer();
+    await phase(sockets[0]);
+    await cubit.connectToServer();
+    await cubit.connectToServer();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets).toHaveLength(1);
+  });
+
+  it('closes the socket at sign-out and connects again at the next sign-in', async () => {
+    const { socket, sockets, profile, states } = await connected();
+    await profile.logout();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(socket.readyState).toBe(WebSocket.CLOSED);
+    expect(describeState(states.at(-1)!)).toBe('SocketManagerInitial');
+    // No retry of the closed transport.
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(sockets).toHaveLength(1);
+
+    await signIn(8);
+    await profile.update();
+    await vi.waitFor(() => expect(sockets).toHaveLength(2));
+    sockets[1].open();
+    await vi.advanceTimersByTimeAsync(3000);
+    await vi.waitFor(() =>
+      expect(sockets[1].sent).toEqual(['{"user_id":8,"connection_id":null,"type":"start"}']),
+    );
+  });
+
+  it('replaces the socket of another user when a new user is read', async () => {
+    const { socket, sockets, profile } = await connected();
+    await signIn(8);
+    await profile.update();
+    await vi.waitFor(() => expect(sockets).toHaveLength(2));
+    expect(socket.readyState).toBe(WebSocket.CLOSED);
   });
 
   it('answers a "send" frame by fetching that conversation', async () => {
@@ -70,34 +129,63 @@ describe('SocketManagerCubit', () => {
   });
 
   it.each([
-    [{ type: 'list', data: null }, 'message error'],
-    [{ type: 'chat', data: null }, 'message empty'],
-    [
-      { type: 'list', data: [{ connection_id: 3.0, title: 'پراید' }] },
-      'message next ModelChatList',
-    ],
-    [{ type: 'chat', data: [{ message_id: 12.0 }] }, 'message next ModelMessageChat'],
-    [{ type: 'list', data: [{ connection_id: 'x' }] }, 'message error'],
-  ])('turns %j into %s', async (frame, expected) => {
-    const { socket, states } = await connected();
+    [{ type: 'list', data: null }, 'list error'],
+    [{ type: 'list', data: [{ connection_id: 3.0, title: 'پراید' }] }, 'list next'],
+    [{ type: 'chat', data: null }, 'chat 57 empty'],
+    [{ type: 'chat', data: [] }, 'chat 57 next'],
+    [{ type: 'chat', data: [{ message_id: 12.0, connection_id: 90 }] }, 'chat 90 next'],
+    [{ type: 'chat', data: [{ message_id: 12.0 }] }, 'chat 57 next'],
+  ])('turns %j into the state %s', async (frame, expected) => {
+    const { cubit, socket, states } = await connected();
+    await cubit.getChatMessages(57);
     socket.receive(frame);
     await vi.advanceTimersByTimeAsync(0);
     expect(describeState(states.at(-1)!)).toBe(expected);
   });
 
-  it('reads whole numbers sent as 12.0', async () => {
+  it.each([
+    ['a wrong-typed field', { connection_id: 12.0, title: 5, user_name: 'علی' }],
+    ['an unreadable date', { connection_id: 12.0, created_at: 'دیروز', user_name: 'علی' }],
+    ['a list that is no list', { connection_id: 12.0, image: 'a.jpg', user_name: 'علی' }],
+  ])('loses only %s of a conversation row', async (_case, row) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { socket, states } = await connected();
-    socket.receive({ type: 'list', data: [{ connection_id: 12.0 }] });
+    socket.receive({ type: 'list', data: [row, 'not a row'] });
     await vi.advanceTimersByTimeAsync(0);
-    const last = states.at(-1) as SocketManagerMessage<ModelChatList>;
-    expect(last.data?.data?.[0].connectionId).toBe(12);
-    expect(last.data?.data?.[0].starter).toBeUndefined();
+    const rows = (states.at(-1) as SocketManagerMessage<ModelChatList>).data!.data!;
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ connectionId: 12, userName: 'علی' });
+    expect(rows[0].title ?? rows[0].createdAt ?? rows[0].image).toBeUndefined();
+  });
+
+  it('keeps the readable parts of a message whose meta and status are malformed', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { socket, states } = await connected();
+    socket.receive({
+      type: 'chat',
+      data: [
+        {
+          message_id: 4,
+          user_id: '7',
+          status: [{ status: 2 }, 3],
+          data: [{ value: 'a.jpg', meta: 'wide', message_data_type_id: 2 }],
+        },
+      ],
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    const [message] = (states.at(-1) as SocketManagerMessage<ModelMessageChat>).data!.data!;
+    expect(message.messageId).toBe(4);
+    expect(message.userId).toBeUndefined();
+    expect(message.status).toHaveLength(1);
+    expect(message.data![0]).toMatchObject({ value: 'a.jpg', messageDataTypeId: 2 });
+    expect(message.data![0].meta).toBeUndefined();
   });
 
   it('writes the send frame in its key order, clears the reply, then fetches', async () => {
-    const { cubit, socket, clearReply } = await connected();
+    const { cubit, socket, reply } = await connected();
+    const clearReply = vi.spyOn(reply, 'clearReply');
     await DatabaseSetting.setSetting('parent_id', '118');
-    await cubit.sendMessage(57, 'سلام', 1, { messageId: 120 });
+    expect(await cubit.sendMessage(57, 'سلام', 1, { messageId: 120 })).toBe(true);
     const [send, chat] = socket.sent.slice(-2);
     expect(send).toMatch(
       /^\{"connection_id":57,"message_id":120,"parent_id":"118","key":"[A-Za-z0-9]{5}","user_id":7,"type":"send","data":\[\{"type":1,"value":"سلام"\}\]\}$/,
@@ -106,10 +194,12 @@ describe('SocketManagerCubit', () => {
     expect(clearReply).toHaveBeenCalledOnce();
   });
 
-  it('leaves out message_id and parent_id when absent, and adds meta for an image', async () => {
-    const { cubit, socket } = await connected();
+  it('sends a picture with the reply taken at its pick and leaves the chosen one', async () => {
+    const { cubit, socket, reply } = await connected();
+    const clearReply = vi.spyOn(reply, 'clearReply');
+    await DatabaseSetting.setSetting('parent_id', '300');
     const option = { hash_image: 'LKO2?U%2Tw=w', width: 640, height: 480 };
-    await cubit.sendMessage(57, 'chat/a.jpg', 2, { key: 'k1', option });
+    await cubit.sendMessage(57, 'chat/a.jpg', 2, { key: 'k1', option, parentId: '' });
     expect(socket.frames().at(-2)).toEqual({
       connection_id: 57,
       key: 'k1',
@@ -117,6 +207,22 @@ describe('SocketManagerCubit', () => {
       type: 'send',
       data: [{ type: 2, value: 'chat/a.jpg', meta: option }],
     });
+    await cubit.sendMessage(57, 'chat/b.jpg', 2, { key: 'k2', parentId: '118' });
+    expect(socket.frames().at(-2)).toMatchObject({ parent_id: '118', key: 'k2' });
+    expect(clearReply).not.toHaveBeenCalled();
+    expect(await DatabaseSetting.getSetting('parent_id')).toBe('300');
+  });
+
+  it('writes nothing and keeps the reply while no socket is open', async () => {
+    const { cubit, socket, reply } = await connected();
+    const clearReply = vi.spyOn(reply, 'clearReply');
+    await DatabaseSetting.setSetting('parent_id', '118');
+    socket.drop();
+    const before = socket.sent.length;
+    expect(await cubit.sendMessage(57, 'سلام', 1)).toBe(false);
+    expect(socket.sent).toHaveLength(before);
+    expect(clearReply).not.toHaveBeenCalled();
+    expect(await DatabaseSetting.getSetting('parent_id')).toBe('118');
   });
 
   it('reports a close as the error status', async () => {

@@ -1,13 +1,15 @@
+import { ProfileCubit } from '@/bloc/profile/profile_cubit';
+import { ProfileDataUser, ProfileNotLogin } from '@/bloc/profile/profile_state';
+import type { ProfileState } from '@/bloc/profile/profile_state';
 import { ReplyCubit } from '@/bloc/reply/reply_cubit';
 import { config } from '@/config';
-import { DatabaseSetting } from '@/database/database_setting';
 import { DatabaseUser } from '@/database/database_user';
 import type { JsonObject } from '@/repository/json/json_reader';
-import { JsonReader } from '@/repository/json/json_reader';
 import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
 import { Utils } from '@/utils/utils';
+import { ChatJsonReader } from './models/chat_json_reader';
 import { ModelChatList } from './models/model_chat_list';
 import { ModelMessageChat } from './models/model_message_chat';
 import {
@@ -22,6 +24,11 @@ export interface SendOptions {
   key?: string;
   messageId?: number;
   option?: JsonObject;
+  /**
+   * The answered message's id taken when the message was composed; when given, the
+   * reply chosen now is neither sent nor cleared.
+   */
+  parentId?: string;
 }
 
 function frameObject(data: unknown): JsonObject | null {
@@ -47,16 +54,36 @@ async function signedInUserId(): Promise<number | undefined> {
   }
 }
 
-/** The app-wide chat connection and the three requests of the chat protocol. */
+/** Decodes a frame's model; fields that do not read are dropped and logged once. */
+function decodeFrame<T>(frame: JsonObject, fromJson: (reader: ChatJsonReader) => T): T {
+  const reader = ChatJsonReader.root(frame);
+  const model = fromJson(reader);
+  if (reader.dropped.length > 0) {
+    console.warn(`chat frame "${String(frame.type)}": unreadable ${reader.dropped.join(', ')}`);
+  }
+  return model;
+}
+
+/**
+ * The app-wide chat connection and the three requests of the chat protocol. It keeps
+ * one transport, opened for the signed-in user and closed when that user signs out.
+ */
 export class SocketManagerCubit extends Cubit<SocketManagerState> {
   webSocket: WebSocketManager | null = null;
   private isOpen = false;
+  /** The user the transport was opened for. */
+  private socketUserId: number | undefined;
+  /** The conversation of the last "chat" request, which an answer without messages is for. */
+  private askedConnectionId: number | undefined;
+  private readonly reply: ReplyCubit;
 
   constructor(
-    private readonly lookup: BlocLookup,
+    lookup: BlocLookup,
     private readonly openSocket?: SocketFactory,
   ) {
     super(new SocketManagerInitial());
+    this.reply = lookup(ReplyCubit);
+    lookup(ProfileCubit).stream.listen((state) => this.onProfile(state));
   }
 
   connectToServer(): Promise<void> {
@@ -64,9 +91,15 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
   }
 
   async initialWebSocket(): Promise<void> {
-    if ((await signedInUserId()) === undefined || this.isOpen) return;
+    const userId = await signedInUserId();
+    if (userId === undefined) return;
+    if (this.webSocket !== null && this.socketUserId !== userId) this.disconnect();
+    // One transport: a call while it attempts, waits to retry or settles adds nothing.
+    if (this.isOpen || (this.webSocket !== null && !this.webSocket.hasGivenUp)) return;
+    this.webSocket?.close();
     const transport = new WebSocketManager(config.chatSocketUrl, 0, 1500, this.openSocket);
     this.webSocket = transport;
+    this.socketUserId = userId;
     transport.onOpen = () => this.openWebSocket();
     transport.onConnected = () => this.onConnected();
     transport.onMessage = (data) => this.onMessage(data);
@@ -74,10 +107,15 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
     void transport.connect();
   }
 
+  /** Whether a frame written now goes out. */
+  get canSend(): boolean {
+    return this.webSocket?.canSend === true;
+  }
+
   async getChatList(): Promise<void> {
     const userId = await signedInUserId();
     if (userId === undefined) return;
-    this.emit(new SocketManagerMessage<ModelChatList>(TypeState.loading));
+    this.emit(new SocketManagerMessage<ModelChatList>({ kind: 'list' }, TypeState.loading));
     this.webSocket?.send(JSON.stringify({ user_id: userId, connection_id: null, type: 'start' }));
   }
 
@@ -85,32 +123,56 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
     if (!this.webSocket?.isConnected) return;
     const userId = await signedInUserId();
     if (userId === undefined) return;
-    this.emit(new SocketManagerMessage<ModelMessageChat>(TypeState.loading));
-    this.webSocket.send(
+    this.askedConnectionId = connectionId;
+    this.emit(
+      new SocketManagerMessage<ModelMessageChat>({ kind: 'chat', connectionId }, TypeState.loading),
+    );
+    this.webSocket?.send(
       JSON.stringify({ connection_id: connectionId, user_id: userId, type: 'chat' }),
     );
   }
 
+  /**
+   * Sends one message; answers whether it went out. Nothing is written, and the chosen
+   * reply stays, while no socket is open or nobody is signed in.
+   */
   async sendMessage(
     connectionId: number,
     value: string,
     dataType: number,
-    { key, messageId, option }: SendOptions = {},
-  ): Promise<void> {
+    { key, messageId, option, parentId }: SendOptions = {},
+  ): Promise<boolean> {
     const userId = await signedInUserId();
-    if (userId === undefined) return;
-    const parentId = await DatabaseSetting.getSetting('parent_id');
+    if (userId === undefined || !this.canSend) return false;
+    const parent = parentId ?? (await this.reply.chosenParentId());
+    if (!this.canSend) return false;
     const frame: JsonObject = { connection_id: connectionId };
     if (messageId !== undefined) frame.message_id = messageId;
-    if (parentId !== '') frame.parent_id = parentId;
+    if (parent !== '') frame.parent_id = parent;
     frame.key = key ?? Utils.getRandomString(5);
     frame.user_id = userId;
     frame.type = 'send';
     frame.data = [{ type: dataType, value, ...(option === undefined ? {} : { meta: option }) }];
-    const text = JSON.stringify(frame);
-    void this.lookup(ReplyCubit).clearReply();
-    this.webSocket?.send(text);
+    if (parentId === undefined) void this.reply.clearReply();
+    this.webSocket!.send(JSON.stringify(frame));
     await this.getChatMessages(connectionId);
+    return true;
+  }
+
+  private onProfile(state: ProfileState): void {
+    if (state instanceof ProfileNotLogin) this.disconnect();
+    else if (state instanceof ProfileDataUser) void this.initialWebSocket();
+  }
+
+  /** Closes the socket and drops the transport, as at sign-out. */
+  private disconnect(): void {
+    if (this.webSocket === null) return;
+    this.webSocket.close();
+    this.webSocket = null;
+    this.socketUserId = undefined;
+    this.askedConnectionId = undefined;
+    this.isOpen = false;
+    this.emit(new SocketManagerInitial());
   }
 
   private openWebSocket(): void {
@@ -131,33 +193,37 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
   private onMessage(data: unknown): void {
     const frame = frameObject(data);
     if (frame === null) return;
-    try {
-      if (frame.type === 'list') this.onChatList(frame);
-      else if (frame.type === 'chat') this.onChatMessage(frame);
-      else if (frame.type === 'send' && typeof frame.connection_id === 'number') {
-        void this.getChatMessages(frame.connection_id);
-      }
-    } catch (error) {
-      console.error(`chat frame "${String(frame.type)}" unreadable:`, error);
-      this.emit(new SocketManagerMessage(TypeState.error));
+    if (frame.type === 'list') this.onChatList(frame);
+    else if (frame.type === 'chat') this.onChatMessage(frame);
+    else if (frame.type === 'send' && typeof frame.connection_id === 'number') {
+      void this.getChatMessages(Math.trunc(frame.connection_id));
     }
   }
 
   private onChatList(frame: JsonObject): void {
-    if (frame.data === undefined || frame.data === null) {
-      this.emit(new SocketManagerMessage<ModelChatList>(TypeState.error));
+    const list = { kind: 'list' } as const;
+    if (frame.data === undefined || frame.data === null || !Array.isArray(frame.data)) {
+      this.emit(new SocketManagerMessage<ModelChatList>(list, TypeState.error));
       return;
     }
-    const model = JsonReader.decode(frame, ModelChatList.fromJson);
-    this.emit(new SocketManagerMessage(TypeState.next, model));
+    const model = decodeFrame(frame, ModelChatList.fromJson);
+    this.emit(new SocketManagerMessage(list, TypeState.next, model));
   }
 
   private onChatMessage(frame: JsonObject): void {
-    if (frame.data === undefined || frame.data === null) {
-      this.emit(new SocketManagerMessage<ModelMessageChat>(TypeState.empty));
+    if (frame.data === undefined || frame.data === null || !Array.isArray(frame.data)) {
+      this.emit(
+        new SocketManagerMessage<ModelMessageChat>(
+          { kind: 'chat', connectionId: this.askedConnectionId },
+          TypeState.empty,
+        ),
+      );
       return;
     }
-    const model = JsonReader.decode(frame, ModelMessageChat.fromJson);
-    this.emit(new SocketManagerMessage(TypeState.next, model));
+    const model = decodeFrame(frame, ModelMessageChat.fromJson);
+    const connectionId =
+      model.data?.find((message) => message.connectionId !== undefined)?.connectionId ??
+      this.askedConnectionId;
+    this.emit(new SocketManagerMessage({ kind: 'chat', connectionId }, TypeState.next, model));
   }
 }

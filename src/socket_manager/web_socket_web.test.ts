@@ -90,4 +90,23 @@ describe('WebSocketManager', () => {
     manager.send('open');
     expect(sockets[0].sent).toEqual(['open']);
   });
+  it.each([
+    ['while attempting', (socket: FakeSocket) => void socket],
+    ['while open', (socket: FakeSocket) => socket.open()],
+    ['while waiting to retry', (socket: FakeSocket) => socket.drop()],
+  ])('closed by its owner %s, it reports nothing and never connects again', async (_when, step) => {
+    const { manager, sockets, events } = transport();
+    void manager.connect();
+    step(sockets[0]);
+    await vi.advanceTimersByTimeAsync(0);
+    const seen = events.length;
+    manager.close();
+    expect(sockets[0].readyState).toBe(WebSocket.CLOSED);
+    // A late opening of the closed attempt changes nothing.
+    sockets[0].open();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(sockets).toHaveLength(1);
+    expect(events).toHaveLength(seen);
+    expect(manager.hasGivenUp).toBe(true);
+  });
 });

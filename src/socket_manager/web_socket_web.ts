@@ -18,8 +18,9 @@ export class WebSocketManager {
   isConnected = false;
   private timer: ReturnType<typeof setInterval> | null = null;
   private timerRunning = false;
-  /** An attempt has not yet opened or failed; ticks wait for it. */
-  private pending = false;
+  /** The socket of an attempt that has not yet opened or failed; ticks wait for it. */
+  private attempt: WebSocket | null = null;
+  private closedForGood = false;
 
   constructor(
     readonly address: string,
@@ -28,34 +29,56 @@ export class WebSocketManager {
     private readonly open: SocketFactory = (url) => new WebSocket(url),
   ) {}
 
+  /** Retries have run out, or the owner closed the transport; it never connects again. */
+  get hasGivenUp(): boolean {
+    return this.closedForGood || (!this.timerRunning && this.retryCount > this.retryLimit);
+  }
+
+  /** A frame written now goes out. */
+  get canSend(): boolean {
+    return this.socket?.readyState === WebSocket.OPEN;
+  }
+
   async connect(): Promise<void> {
-    this.pending = true;
+    if (this.closedForGood) return;
     try {
       const socket = await this.connectForSelfSignedCert();
+      if (this.closedForGood) {
+        socket.close();
+        return;
+      }
       this.socket = socket;
       this.onOpen?.();
       this.isConnected = true;
       this.releaseConnection();
       this.listen(socket);
     } catch (error) {
+      if (this.closedForGood) return;
       this.isConnected = false;
       this.onStartTimerTryConnection();
       this.onClose?.(500, error instanceof Error ? error.message : String(error));
-    } finally {
-      this.pending = false;
     }
   }
 
   send(text: string): void {
-    if (this.socket?.readyState === WebSocket.OPEN) this.socket.send(text);
+    if (this.canSend) this.socket!.send(text);
+  }
+
+  /** Ends the transport for good: no callback, retry or frame after this. */
+  close(): void {
+    this.closedForGood = true;
+    this.stopTimer();
+    this.isConnected = false;
+    this.onOpen = this.onConnected = this.onMessage = this.onClose = null;
+    this.attempt?.close();
+    this.socket?.close();
+    this.attempt = this.socket = null;
   }
 
   releaseConnection(): void {
     setTimeout(() => {
       if (!this.isConnected) return;
-      if (this.timer !== null) clearInterval(this.timer);
-      this.timer = null;
-      this.timerRunning = false;
+      this.stopTimer();
       this.retryCount = 0;
       this.onConnected?.();
     }, settleMs);
@@ -63,14 +86,12 @@ export class WebSocketManager {
 
   onTickTimer(): void {
     if (this.retryCount > this.retryLimit) {
-      this.timerRunning = false;
-      if (this.timer !== null) clearInterval(this.timer);
-      this.timer = null;
+      this.stopTimer();
       this.onClose?.(500, 'Max retries reached');
       return;
     }
     // One attempt or one open socket at a time.
-    if (this.pending || this.socket?.readyState === WebSocket.OPEN) return;
+    if (this.attempt !== null || this.canSend) return;
     this.socket = null;
     void this.connect();
   }
@@ -79,7 +100,11 @@ export class WebSocketManager {
   private connectForSelfSignedCert(): Promise<WebSocket> {
     return new Promise((resolve, reject) => {
       const socket = this.open(this.address);
-      const fail = () => reject(new Error(`could not open ${this.address}`));
+      this.attempt = socket;
+      const fail = () => {
+        this.attempt = null;
+        reject(new Error(`could not open ${this.address}`));
+      };
       socket.addEventListener('error', fail, { once: true });
       socket.addEventListener('close', fail, { once: true });
       socket.addEventListener(
@@ -87,6 +112,7 @@ export class WebSocketManager {
         () => {
           socket.removeEventListener('error', fail);
           socket.removeEventListener('close', fail);
+          this.attempt = null;
           resolve(socket);
         },
         { once: true },
@@ -98,6 +124,7 @@ export class WebSocketManager {
     socket.addEventListener('message', (event: MessageEvent) => this.onMessage?.(event.data));
     // An error on an open socket is always followed by its close, handled there.
     socket.addEventListener('close', (event: CloseEvent) => {
+      if (this.closedForGood) return;
       this.onClose?.(event.code, event.reason);
       this.closed();
       this.isConnected = false;
@@ -108,6 +135,12 @@ export class WebSocketManager {
   private closed(): void {
     this.isConnected = false;
     this.onStartTimerTryConnection();
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.timerRunning = false;
   }
 
   private onStartTimerTryConnection(): void {

@@ -72,14 +72,14 @@ export class Utils {
     return text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
   }
 
-  /** "yyyy-MM-dd HH:mm:ss" as hour and minute without leading zeros; empty when unreadable. */
+  /** "yyyy-MM-dd HH:mm:ss" as hour and two-digit minute ("9:05"); empty when unreadable. */
   static timeFormater(text: string): string {
     const match = timePattern.exec(text);
     if (!match) return '';
     const [month, day, hour, minute, second] = match.slice(2).map(Number);
     const valid =
       month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour < 24 && minute < 60 && second < 60;
-    return valid ? `${hour}:${minute}` : '';
+    return valid ? `${hour}:${String(minute).padStart(2, '0')}` : '';
   }
 
   /** The Jalali day of the month and the month's name. */

@@ -6,6 +6,7 @@ import { ReplyCubit } from '@/bloc/reply/reply_cubit';
 import { RouteCubit } from '@/bloc/route/route_cubit';
 import { BlocTheme } from '@/bloc/theme/bloc_theme';
 import { ListChatCubit } from '@/bloc/user_chat/list_chat_cubit';
+import { ScrollChatListCubit } from '@/bloc/user_chat/scroll_chat_list_cubit';
 import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
 import { BlocNearbyLocationEditCubit } from '@/design/edit_advertising/item_ganarator/location/bloc_nearby_location_edit/bloc_nearby_location_edit_cubit';
 import { FindLocationEditBlocCubit } from '@/design/edit_advertising/item_ganarator/map/find_location_edit_bloc/find_location_edit_bloc_cubit';
@@ -18,6 +19,7 @@ import { AdvUpdateCubit } from '@/design/add_advertising/bloc_update/adv_update_
 import { BlocPageAdvEdit } from '@/design/edit_advertising/bloc_page/bloc_page_adv_edit';
 import { AdvEditUpdateCubit } from '@/design/edit_advertising/bloc_update/adv_edit_update_cubit';
 import { BlocPageAdvFilter } from '@/design/filter_advertising/bloc_page/bloc_page_adv_filter';
+import { BlocFocusCubit } from '@/design/chat/widget/bloc_focus/bloc_focus_cubit';
 import { AdvUpdateFilterCubit } from '@/design/filter_advertising/bloc_update/adv_update_filter_cubit';
 import { HasLoadMoreCubit } from '@/design/home/bloc/has_load_more/has_load_more_cubit';
 import { ApiFilterBlocCubit } from '@/design/search/bloc/api_filter/api_filter_bloc_cubit';
@@ -34,6 +36,7 @@ import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit
 import { AdvertisingDetailCubit } from '@/repository/api/advertising_detail/advertising_detail_cubit';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
 import { ChartCubit } from '@/repository/api/chart/chart_cubit';
+import { ChatApiCubit } from '@/repository/api/chat/chat_api_cubit';
 import { ChatConnectionCubit } from '@/repository/api/chat_connection/chat_connection_cubit';
 import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
 import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
@@ -43,6 +46,7 @@ import { NewAdvertisingCubit } from '@/repository/api/new_ddvertising/new_advert
 import { ReportCubit } from '@/repository/api/report/report_cubit';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { StateCityCubit } from '@/repository/api/state_city/state_city_cubit';
+import { UploadMediaCubit } from '@/repository/api/upload/upload_media_cubit';
 import { TransactionCubit } from '@/repository/api/transaction/transaction_cubit';
 import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
 import { UploadVideoAdvCubit } from '@/repository/api/upload/upload_video_adv/upload_video_adv_cubit';
@@ -75,11 +79,14 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(BlocNearbyLocationEditCubit, () => new BlocNearbyLocationEditCubit()),
   blocEntry(MarkerUpdateEditBlocCubit, () => new MarkerUpdateEditBlocCubit()),
   blocEntry(FindLocationEditBlocCubit, () => new FindLocationEditBlocCubit()),
+  blocEntry(BlocFocusCubit, () => new BlocFocusCubit()),
   blocEntry(ListChatCubit, () => new ListChatCubit()),
   blocEntry(BlocNeighborhoodCubit, () => new BlocNeighborhoodCubit()),
+  blocEntry(ScrollChatListCubit, () => new ScrollChatListCubit()),
   blocEntry(BlocPageAdv, () => new BlocPageAdv()),
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
   blocEntry(SocketManagerCubit, (lookup) => new SocketManagerCubit(lookup)),
+  blocEntry(UploadMediaCubit, (lookup) => new UploadMediaCubit(lookup)),
   blocEntry(UploadVideoAdvCubit, () => new UploadVideoAdvCubit()),
   blocEntry(AdvertisingDetailCubit, () => new AdvertisingDetailCubit()),
   blocEntry(ApiFilterBlocCubit, () => new ApiFilterBlocCubit()),
@@ -105,4 +112,5 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(TitleSearchCubit, () => new TitleSearchCubit()),
   blocEntry(TitleSearchHelperCubit, () => new TitleSearchHelperCubit()),
   blocEntry(InfoAppCubit, () => new InfoAppCubit()),
+  blocEntry(ChatApiCubit, () => new ChatApiCubit()),
 ];

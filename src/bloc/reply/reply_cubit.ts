@@ -9,6 +9,10 @@ const parentIdKey = 'parent_id';
 export class ReplyCubit extends Cubit<ReplyState> {
   constructor() {
     super(new ReplyInitial());
+    // A reply left from an earlier run shows nowhere, so it must not go out either.
+    DatabaseSetting.setSetting(parentIdKey, '').catch((error: unknown) =>
+      console.error('reply: stored reply not cleared:', error),
+    );
   }
 
   async replyMessage(
@@ -24,5 +28,17 @@ export class ReplyCubit extends Cubit<ReplyState> {
   async clearReply(): Promise<void> {
     await DatabaseSetting.setSetting(parentIdKey, '');
     this.emit(new ReplyInitial());
+  }
+
+  /** The id of the answered message; "" when no reply is chosen. */
+  chosenParentId(): Promise<string> {
+    return DatabaseSetting.getSetting(parentIdKey);
+  }
+
+  /** The chosen reply's id, handed to one message and cleared at once. */
+  async takeReply(): Promise<string> {
+    const parentId = await this.chosenParentId();
+    if (parentId !== '') await this.clearReply();
+    return parentId;
   }
 }

@@ -41,6 +41,17 @@ describe('MorvanaReplayWidget', () => {
     const reply = await swiped(from, to);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reply.state).toBeInstanceOf(ReplyInitial);
-    expect(localStorage.getItem('CapacitorStorage.parent_id')).toBeNull();
+    expect(localStorage.getItem('CapacitorStorage.parent_id')).toBe('');
+  });
+
+  it('shows the reply mark only while a swipe runs', async () => {
+    await swiped(300, 300);
+    const line = screen.getByTestId('reply-swipe');
+    expect(line.querySelector('svg')).toBeNull();
+    fireEvent.pointerDown(line, { screenX: 300, pointerId: 1 });
+    fireEvent.pointerMove(line, { screenX: 250, pointerId: 1 });
+    expect(line.querySelector('svg')).not.toBeNull();
+    fireEvent.pointerUp(line, { screenX: 250, pointerId: 1 });
+    await waitFor(() => expect(line.querySelector('svg')).toBeNull());
   });
 });

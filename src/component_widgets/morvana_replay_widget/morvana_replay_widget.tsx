@@ -1,11 +1,12 @@
 import ReplyIcon from '@mui/icons-material/Reply';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ReplyCubit } from '@/bloc/reply/reply_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import styles from './morvana_replay_widget.module.css';
 
 const maxOffset = 60;
+/** Travel before a press counts as a swipe, so taps inside the bubble stay taps. */
+const swipeSlop = 8;
 
 interface Props {
   mine: boolean;
@@ -20,30 +21,68 @@ function offsetFor(start: number, current: number): number {
   return Math.min(maxOffset, Math.max(0, (start - current) / 2));
 }
 
-/** A message line that answers its message when swiped fully to the left. */
+/** The reply mark that grows beside a bubble while it is swiped. */
+function ReplyIndicator({ offset }: { offset: number }) {
+  const full = offset === maxOffset;
+  const circle = Math.min(offset, 28);
+  const ring = 2 * Math.PI * 13;
+  return (
+    <div className={styles.indicator} style={{ inlineSize: offset, opacity: offset / maxOffset }}>
+      <div
+        className={full ? `${styles.circle} ${styles.full}` : styles.circle}
+        style={{ inlineSize: circle, blockSize: circle }}
+      >
+        <svg className={styles.ring} viewBox="0 0 28 28" aria-hidden>
+          <circle
+            cx="14"
+            cy="14"
+            r="13"
+            strokeDasharray={ring}
+            strokeDashoffset={ring * (1 - offset / maxOffset)}
+          />
+        </svg>
+        <ReplyIcon className={styles.icon} style={{ fontSize: Math.min(offset, 20) }} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A message line that answers its message when swiped fully to the left. The mark beside
+ * the bubble exists only while a swipe runs.
+ */
 export function MorvanaReplayWidget({ mine, messageId, dataType, value, children }: Props) {
   const reply = useBloc(ReplyCubit);
   const start = useRef<number | null>(null);
+  // Read by the handlers of one gesture, before React has drawn its state.
+  const swiping = useRef(false);
+  const [dragging, setDragging] = useState(false);
   const [offset, setOffset] = useState(0);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     start.current = event.screenX;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (start.current !== null) setOffset(offsetFor(start.current, event.screenX));
+    if (start.current === null) return;
+    if (!swiping.current) {
+      if (Math.abs(start.current - event.screenX) < swipeSlop) return;
+      swiping.current = true;
+      setDragging(true);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    setOffset(offsetFor(start.current, event.screenX));
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     if (start.current === null) return;
-    if (offsetFor(start.current, event.screenX) === maxOffset) {
+    if (swiping.current && offsetFor(start.current, event.screenX) === maxOffset) {
       void reply.replyMessage(messageId, mine, dataType, value);
     }
     start.current = null;
+    swiping.current = false;
+    setDragging(false);
     setOffset(0);
   };
 
-  const full = offset === maxOffset;
-  const circle = Math.min(offset, 28);
   return (
     <div
       dir="rtl"
@@ -54,21 +93,7 @@ export function MorvanaReplayWidget({ mine, messageId, dataType, value, children
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <div className={styles.indicator} style={{ inlineSize: offset, opacity: offset / maxOffset }}>
-        <div
-          className={full ? `${styles.circle} ${styles.full}` : styles.circle}
-          style={{ inlineSize: circle, blockSize: circle }}
-        >
-          <CircularProgress
-            className={styles.ring}
-            variant="determinate"
-            size={circle}
-            thickness={1.5}
-            value={(offset / maxOffset) * 100}
-          />
-          <ReplyIcon className={styles.icon} style={{ fontSize: Math.min(offset, 20) }} />
-        </div>
-      </div>
+      {dragging && <ReplyIndicator offset={offset} />}
       {!mine && <div className={styles.gap} />}
       <div className={styles.bubble} style={mine ? undefined : { translate: `${-offset / 2}px` }}>
         {children}

@@ -1,37 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ProfileCubit } from '@/bloc/profile/profile_cubit';
-import { FilterChatCubit } from '@/bloc/filter_chat/filter_chat_cubit';
-import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
 import { DatabaseUser } from '@/database/database_user';
 import { DataProfile } from '@/repository/api/login/models/data_profile';
 import { DataChatList } from '@/socket_manager/models/data_chat_list';
-import { ModelChatList } from '@/socket_manager/models/model_chat_list';
-import { SocketManagerCubit } from '@/socket_manager/socket_manager_cubit';
 import type { SocketManagerState } from '@/socket_manager/socket_manager_state';
 import { SocketManagerMessage, SocketManagerStatus } from '@/socket_manager/socket_manager_state';
-import { BlocRegistry, blocEntry } from '@/toolkit/bloc/bloc_registry';
+import { chatRegistry } from '@/test_support/chat_registry';
+import { phoneSizedElements } from '@/test_support/list_viewport';
 import { renderInNavigator } from '@/test_support/render_in_navigator';
 import { TypeState } from '@/utils/type_state';
 import { ChatScreen } from './chat_screen';
-
-/** A connection that records list requests and answers when told. */
-class ScriptedSocket extends SocketManagerCubit {
-  requests = 0;
-  constructor() {
-    super(() => {
-      throw new Error('no lookup in this test');
-    });
-  }
-  override getChatList(): Promise<void> {
-    this.requests += 1;
-    return Promise.resolve();
-  }
-  say(state: SocketManagerState) {
-    this.emit(state);
-  }
-}
 
 const rows = [
   new DataChatList({
@@ -52,30 +30,15 @@ const rows = [
 ];
 
 async function opened() {
-  const socket = new ScriptedSocket();
-  const registry = new BlocRegistry([
-    blocEntry(ProfileCubit, () => new ProfileCubit()),
-    blocEntry(UserChatCubit, () => new UserChatCubit()),
-    blocEntry(FilterChatCubit, () => new FilterChatCubit()),
-    blocEntry(SocketManagerCubit, () => socket),
-  ]);
-  renderInNavigator(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 10000, itemHeight: 80 }}>
-      <ChatScreen />
-    </VirtuosoMockContext.Provider>,
-    { registry },
-  );
+  const { registry, socket } = chatRegistry();
+  renderInNavigator(<ChatScreen />, { registry });
   await screen.findByText('خوانده نشده');
-  await waitFor(() => expect(socket.requests).toBe(1));
+  await waitFor(() => expect(socket.listRequests).toBe(1));
   return socket;
 }
 
-const answer = (socket: ScriptedSocket) =>
-  act(() =>
-    socket.say(new SocketManagerMessage(TypeState.next, new ModelChatList({ data: rows }))),
-  );
-
 describe('ChatScreen', () => {
+  phoneSizedElements();
   beforeEach(() => DatabaseUser.setDataProfile(new DataProfile({ id: 3, MDU: 'token' })));
 
   it.each<[SocketManagerState, string]>([
@@ -88,14 +51,52 @@ describe('ChatScreen', () => {
     expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
   });
 
-  it('shows the rows of an answer, marks own ads, and empties on an error', async () => {
+  it('shows the rows of an answer, marks own ads, and empties on a list error', async () => {
     const socket = await opened();
-    await answer(socket);
+    act(() => socket.sayList(rows));
     expect(await screen.findByText('پراید ۱۳۹۰')).toBeTruthy();
     expect(screen.getByText('پژو ۲۰۶')).toBeTruthy();
     expect(screen.getAllByText('آگهی من')).toHaveLength(1);
-    act(() => socket.say(new SocketManagerMessage(TypeState.error)));
+    act(() => socket.say(new SocketManagerMessage({ kind: 'list' }, TypeState.error)));
     await waitFor(() => expect(screen.queryByText('پراید ۱۳۹۰')).toBeNull());
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it.each<[string, SocketManagerState]>([
+    [
+      "a conversation's loading",
+      new SocketManagerMessage({ kind: 'chat', connectionId: 1 }, TypeState.loading),
+    ],
+    [
+      'a conversation answer',
+      new SocketManagerMessage({ kind: 'chat', connectionId: 1 }, TypeState.next),
+    ],
+    [
+      'an empty conversation',
+      new SocketManagerMessage({ kind: 'chat', connectionId: 1 }, TypeState.empty),
+    ],
+    ['a closed socket', new SocketManagerStatus(TypeState.error)],
+  ])('keeps its rows through %s', async (_case, state) => {
+    const socket = await opened();
+    act(() => socket.sayList(rows));
+    await screen.findByText('پراید ۱۳۹۰');
+    act(() => socket.say(state));
+    await act(() => Promise.resolve());
+    expect(screen.getByText('پراید ۱۳۹۰')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer without rows', [] as DataChatList[]],
+    ['an answer the filter empties', [rows[1]]],
+  ])('shows the empty text after %s', async (_case, answer) => {
+    const socket = await opened();
+    fireEvent.click(screen.getByText('خوانده نشده'));
+    await waitFor(() =>
+      expect(screen.getByText('خوانده نشده').getAttribute('aria-pressed')).toBe('true'),
+    );
+    act(() => socket.sayList(answer));
+    expect(await screen.findByText('گفتگویی وجود ندارد')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('a chip stores its filter, asks for the list again and filters the answer', async () => {
@@ -104,8 +105,8 @@ describe('ChatScreen', () => {
     await waitFor(() =>
       expect(screen.getByText('آگهی های دیگران').getAttribute('aria-pressed')).toBe('true'),
     );
-    expect(socket.requests).toBe(2);
-    await answer(socket);
+    expect(socket.listRequests).toBe(2);
+    act(() => socket.sayList(rows));
     expect(await screen.findByText('پژو ۲۰۶')).toBeTruthy();
     expect(screen.queryByText('پراید ۱۳۹۰')).toBeNull();
   });

@@ -1,4 +1,5 @@
-import type { JsonObject, JsonReader } from '@/repository/json/json_reader';
+import type { JsonObject } from '@/repository/json/json_reader';
+import type { ChatJsonReader } from './chat_json_reader';
 import type { ModelFields } from '@/repository/json/model_fields';
 import { jsonDate, jsonList } from '@/repository/json/model_json';
 import { DataMessage } from './data_message';
@@ -26,7 +27,7 @@ export class DataChatList {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonReader): DataChatList {
+  static fromJson(json: ChatJsonReader): DataChatList {
     return new DataChatList({
       messageId: json.int('message_id'),
       connectionId: json.int('connection_id'),

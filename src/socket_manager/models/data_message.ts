@@ -1,4 +1,5 @@
-import type { JsonObject, JsonReader } from '@/repository/json/json_reader';
+import type { JsonObject } from '@/repository/json/json_reader';
+import type { ChatJsonReader } from './chat_json_reader';
 import type { ModelFields } from '@/repository/json/model_fields';
 
 /** The latest message of a conversation: a text, or an image path. */
@@ -11,7 +12,7 @@ export class DataMessage {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonReader): DataMessage {
+  static fromJson(json: ChatJsonReader): DataMessage {
     return new DataMessage({
       value: json.text('value'),
       messageDataTypeId: json.int('message_data_type_id'),

@@ -1,4 +1,5 @@
-import type { JsonObject, JsonReader } from '@/repository/json/json_reader';
+import type { JsonObject } from '@/repository/json/json_reader';
+import type { ChatJsonReader } from './chat_json_reader';
 import type { ModelFields } from '@/repository/json/model_fields';
 import { modelText } from './model_text';
 import { jsonList } from '@/repository/json/model_json';
@@ -24,7 +25,7 @@ export class DataSingleChat {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonReader): DataSingleChat {
+  static fromJson(json: ChatJsonReader): DataSingleChat {
     return new DataSingleChat({
       messageId: json.int('message_id'),
       connectionId: json.int('connection_id'),

@@ -1,15 +1,7 @@
-import { JsonFormatError } from '@/repository/json/json_format_error';
-import type { JsonObject, JsonReader } from '@/repository/json/json_reader';
+import type { JsonObject } from '@/repository/json/json_reader';
+import type { ChatJsonReader } from './chat_json_reader';
 import type { ModelFields } from '@/repository/json/model_fields';
 import { modelText } from './model_text';
-
-function metaOf(value: unknown): JsonObject | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'object' || Array.isArray(value)) {
-    throw new JsonFormatError('"meta" is not an object');
-  }
-  return value as JsonObject;
-}
 
 /** One content part of a message: a text, or an image path. */
 export class Message {
@@ -26,12 +18,12 @@ export class Message {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonReader): Message {
+  static fromJson(json: ChatJsonReader): Message {
     return new Message({
       value: json.text('value'),
       messageDataId: json.int('message_data_id'),
       messageUserId: json.int('message_user_id'),
-      meta: metaOf(json.raw('meta')),
+      meta: json.object('meta'),
       messageDataTypeId: json.int('message_data_type_id'),
       messageDataValueId: json.int('message_data_value_id'),
     });

@@ -1,4 +1,5 @@
-import type { JsonObject, JsonReader } from '@/repository/json/json_reader';
+import type { JsonObject } from '@/repository/json/json_reader';
+import type { ChatJsonReader } from './chat_json_reader';
 import type { ModelFields } from '@/repository/json/model_fields';
 import { jsonList } from '@/repository/json/model_json';
 import { DataChatList } from './data_chat_list';
@@ -12,7 +13,7 @@ export class ModelChatList {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonReader): ModelChatList {
+  static fromJson(json: ChatJsonReader): ModelChatList {
     return new ModelChatList({
       type: json.text('type'),
       data: json.objectList('data', DataChatList.fromJson),

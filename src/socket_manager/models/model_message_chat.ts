@@ -1,4 +1,5 @@
-import type { JsonObject, JsonReader } from '@/repository/json/json_reader';
+import type { JsonObject } from '@/repository/json/json_reader';
+import type { ChatJsonReader } from './chat_json_reader';
 import type { ModelFields } from '@/repository/json/model_fields';
 import { jsonList } from '@/repository/json/model_json';
 import { DataSingleChat } from './data_single_chat';
@@ -12,7 +13,7 @@ export class ModelMessageChat {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonReader): ModelMessageChat {
+  static fromJson(json: ChatJsonReader): ModelMessageChat {
     return new ModelMessageChat({
       type: json.text('type'),
       data: json.objectList('data', DataSingleChat.fromJson),

@@ -1,4 +1,5 @@
-import type { JsonObject, JsonReader } from '@/repository/json/json_reader';
+import type { JsonObject } from '@/repository/json/json_reader';
+import type { ChatJsonReader } from './chat_json_reader';
 import type { ModelFields } from '@/repository/json/model_fields';
 
 /** One user's delivery state of a message. */
@@ -11,7 +12,7 @@ export class StatusMessage {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonReader): StatusMessage {
+  static fromJson(json: ChatJsonReader): StatusMessage {
     return new StatusMessage({ status: json.int('status'), userId: json.int('user_id') });
   }
 

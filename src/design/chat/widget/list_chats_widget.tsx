@@ -1,5 +1,5 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { FilterChatCubit } from '@/bloc/filter_chat/filter_chat_cubit';
 import { FilterChatNext } from '@/bloc/filter_chat/filter_chat_state';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
@@ -14,19 +14,56 @@ import { TypeState } from '@/utils/type_state';
 import { ItemChat } from './item_chat';
 import styles from './list_chats_widget.module.css';
 
+/** Rows of the latest list answer; null while the list is asked for. */
+type ShownRows = readonly DataChatList[] | null;
+
+function ConversationRows({
+  rows,
+  scrollParent,
+}: {
+  rows: readonly DataChatList[];
+  scrollParent: HTMLElement;
+}) {
+  // The virtualizer's functions change with every scroll, so this component is not memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollParent,
+    estimateSize: () => 90,
+    overscan: 6,
+    getItemKey: (index) => rows[index].connectionId ?? `index-${index}`,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+  });
+  return (
+    <div className={styles.rows} style={{ blockSize: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          className={styles.row}
+          style={{ transform: `translateY(${item.start}px)` }}
+        >
+          <ItemChat row={rows[item.index]} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The user's conversations that pass the current filters, newest answer only. */
 export function ListChatsWidget() {
   const socket = useBloc(SocketManagerCubit);
   const filter = useBloc(FilterChatCubit);
-  const [rows, setRows] = useState<readonly DataChatList[]>([]);
+  const [rows, setRows] = useState<ShownRows>(null);
 
+  // Only the list's own states change it: a conversation loading or arriving never does.
   useBlocListener(socket, (state) => {
-    if (!(state instanceof SocketManagerMessage)) return;
-    if (state.type !== TypeState.next) {
-      setRows([]);
+    if (!(state instanceof SocketManagerMessage) || !state.isList) return;
+    if (state.type !== TypeState.next || !(state.data instanceof ModelChatList)) {
+      setRows(null);
       return;
     }
-    if (!(state.data instanceof ModelChatList)) return;
     const current = filter.state instanceof FilterChatNext ? filter.state : new FilterChatNext();
     setRows((state.data.data ?? []).filter((row) => current.passes(row)));
   });
@@ -34,23 +71,22 @@ export function ListChatsWidget() {
     void socket.getChatList();
   }, [socket]);
 
-  if (rows.length === 0) {
+  if (rows === null) {
     return (
-      <div className={styles.loading}>
+      <div className={styles.loading} role="progressbar" aria-label="در حال بارگذاری">
         <LoadingWidget size={30} />
       </div>
     );
   }
   return (
     <RefreshView className={styles.list} onRefresh={(start) => start && socket.getChatList()}>
-      {(scrollParent) => (
-        <Virtuoso
-          customScrollParent={scrollParent}
-          data={rows}
-          computeItemKey={(index, row) => row.connectionId ?? `index-${index}`}
-          itemContent={(_index, row) => <ItemChat row={row} />}
-        />
-      )}
+      {(scrollParent) =>
+        rows.length === 0 ? (
+          <p className={styles.empty}>گفتگویی وجود ندارد</p>
+        ) : (
+          <ConversationRows rows={rows} scrollParent={scrollParent} />
+        )
+      }
     </RefreshView>
   );
 }

@@ -1,44 +1,75 @@
+import AttachFileRoundedIcon from '@mui/icons-material/AttachFileRounded';
 import SendRoundedIcon from '@mui/icons-material/SendRounded';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { BlocFocusCubit } from '@/design/chat/widget/bloc_focus/bloc_focus_cubit';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { lineCount } from './message/text/core/text_size';
 import { ReplayWidget } from './message/replay_widget';
 import styles from './message_bar_widget.module.css';
 
 const rtlLetters = /^[^A-Za-z]*[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const fieldFontSize = 14;
 
 /** Whether `text` reads right to left; an empty text counts as Persian. */
 export function isRTL(text: string): boolean {
   return rtlLetters.test(text === '' ? 'ب' : text);
 }
 
-/** The text field and send button under a conversation. */
-export function MessageBars({ onSend }: { onSend: (text: string) => void }) {
-  const [text, setText] = useState('');
+interface Props {
+  /** Answers whether the text went out; a text that did not stays in the field. */
+  onSend: (text: string) => Promise<boolean>;
+  onAttach: () => void;
+}
 
-  const onClickSend = () => {
+/**
+ * The reply preview, the attach button, the text field and the send button under a
+ * conversation. The field grows by CSS alone: nothing is measured on the page as the
+ * user types.
+ */
+export function MessageBars({ onSend, onAttach }: Props) {
+  const focus = useBloc(BlocFocusCubit);
+  const [text, setText] = useState('');
+  const sending = useRef(false);
+
+  const updateDisplayedLineCount = (value: string) => {
+    if (lineCount(value, fieldFontSize, window.innerWidth) > 1) focus.updateFocus();
+  };
+  const onChangeText = (value: string) => {
+    setText(value);
+    updateDisplayedLineCount(value);
+  };
+  const onClickSend = async () => {
     const trimmed = text.trim();
-    if (trimmed === '') return;
-    onSend(trimmed);
-    setText('');
+    if (trimmed === '' || sending.current) return;
+    sending.current = true;
+    try {
+      if (await onSend(trimmed)) setText((current) => (current === text ? '' : current));
+    } finally {
+      sending.current = false;
+    }
   };
 
   return (
     <div className={styles.footer}>
       <ReplayWidget />
-      <div className={styles.bar}>
-        <InputBase
+      <div dir="rtl" className={styles.bar}>
+        {text === '' && (
+          <IconButton aria-label="پیوست تصویر" onClick={onAttach}>
+            <AttachFileRoundedIcon className={styles.icon} />
+          </IconButton>
+        )}
+        <textarea
           className={styles.field}
           dir={isRTL(text) ? 'rtl' : 'ltr'}
           placeholder="پیام خود را بنویسید"
-          multiline
-          minRows={1}
-          maxRows={5}
+          rows={1}
+          autoCapitalize="sentences"
           value={text}
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => onChangeText(event.target.value)}
         />
-        <IconButton aria-label="ارسال" onClick={onClickSend}>
-          <SendRoundedIcon className={styles.icon} />
+        <IconButton aria-label="ارسال" onClick={() => void onClickSend()}>
+          <SendRoundedIcon className={`${styles.icon} ${styles.send}`} />
         </IconButton>
       </div>
     </div>
