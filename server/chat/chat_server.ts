@@ -11,6 +11,14 @@ export interface ChatServer {
 
 type Json = Record<string, unknown>;
 
+/** The longest text message taken, in characters; the app refuses longer ones itself. */
+export const maxMessageLength = 4000;
+/**
+ * The largest frame taken, in bytes: a longest message of three-byte characters with room
+ * for its keys. A larger one closes the socket (1009) before it is read.
+ */
+export const maxFrameBytes = 16 * 1024;
+
 function parseFrame(data: unknown): Json | null {
   try {
     const json: unknown = JSON.parse(String(data));
@@ -33,6 +41,7 @@ function sentPart(data: unknown): { type: number; value: string; meta: Json | nu
   if (typeof part !== 'object' || part === null) return null;
   const { type, value, meta } = part;
   if ((type !== 1 && type !== 2) || typeof value !== 'string' || value.trim() === '') return null;
+  if (value.length > maxMessageLength) return null;
   if (meta !== undefined && (typeof meta !== 'object' || meta === null || Array.isArray(meta)))
     return null;
   return { type, value, meta: (meta as Json | undefined) ?? null };
@@ -50,7 +59,11 @@ export async function startChatServer(options: {
   log?: boolean;
 }): Promise<ChatServer> {
   const { context } = options;
-  const server = new WebSocketServer({ host: options.host ?? '127.0.0.1', port: options.port });
+  const server = new WebSocketServer({
+    host: options.host ?? '127.0.0.1',
+    port: options.port,
+    maxPayload: maxFrameBytes,
+  });
   const users = new Map<WebSocket, number>();
   const log = (text: string) => {
     if (options.log) console.log(`chat: ${text}`);
@@ -111,6 +124,8 @@ export async function startChatServer(options: {
   server.on('connection', (socket) => {
     socket.on('message', (data) => onFrame(socket, data));
     socket.on('close', () => users.delete(socket));
+    // An oversized frame ends here: ws closes the socket with 1009 after this report.
+    socket.on('error', (error) => log(`socket closed: ${error.message}`));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('listening', resolve);

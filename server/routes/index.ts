@@ -1,3 +1,5 @@
+import { chatMediaRoutes } from '../chat/chat_media';
+import { previewPageRoutes } from '../chat/preview_pages';
 import { storageRoutes } from '../media/storage_routes';
 import { advertiseAttributeRoutes } from './advertise_attribute';
 import { advertiseDetailRoutes } from './advertise_detail';
@@ -52,4 +54,6 @@ export const routeModules: readonly RouteModule[] = [
   advertiseDetailRoutes,
   advertiseViewRoutes,
   chatConnectionRoutes,
+  chatMediaRoutes,
+  previewPageRoutes,
 ];

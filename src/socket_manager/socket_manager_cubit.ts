@@ -92,7 +92,10 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
 
   async initialWebSocket(): Promise<void> {
     const userId = await signedInUserId();
-    if (userId === undefined) return;
+    if (userId !== undefined) this.openFor(userId);
+  }
+
+  private openFor(userId: number): void {
     if (this.webSocket !== null && this.socketUserId !== userId) this.disconnect();
     // One transport: a call while it attempts, waits to retry or settles adds nothing.
     if (this.isOpen || (this.webSocket !== null && !this.webSocket.hasGivenUp)) return;
@@ -161,7 +164,9 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
 
   private onProfile(state: ProfileState): void {
     if (state instanceof ProfileNotLogin) this.disconnect();
-    else if (state instanceof ProfileDataUser) void this.initialWebSocket();
+    else if (state instanceof ProfileDataUser && state.dataProfile.id !== undefined) {
+      this.openFor(state.dataProfile.id);
+    }
   }
 
   /** Closes the socket and drops the transport, as at sign-out. */
