@@ -1,6 +1,4 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ImageView } from '@/component_widgets/image_view';
 import { describeFailure } from '@/repository/api/describe_failure';
 import { loadImageSize, type ImageSize } from './image_size';
@@ -16,20 +14,16 @@ const slideEveryMs = 5000;
 
 /** The home banners, one page each, stepping on every 5 s and back to the first after the last. */
 export function SliderPackageHomeWidget({ images }: Props) {
-  const [autoplay] = useState(() =>
-    Autoplay({ delay: slideEveryMs, jump: true, stopOnInteraction: false, stopOnFocusIn: false }),
-  );
-  const [viewport, embla] = useEmblaCarousel({ loop: false, containScroll: false }, [autoplay]);
+  const viewport = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const size = useImageSize(images[Math.min(current, images.length - 1)]);
   const [slider, width] = useBoxWidth();
+  useAutoplay(viewport, images.length, setCurrent);
 
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => setCurrent(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    return () => void embla.off('select', onSelect);
-  }, [embla]);
+  const onScroll = () => {
+    const element = viewport.current!;
+    if (element.clientWidth > 0) setCurrent(Math.round(element.scrollLeft / element.clientWidth));
+  };
 
   // Until the first banner's size is known the slider takes no space.
   const height = size && size.width > 0 ? (width * size.height) / size.width : 0;
@@ -39,16 +33,19 @@ export function SliderPackageHomeWidget({ images }: Props) {
       className={size ? styles.slider : `${styles.slider} ${styles.unsized}`}
       dir="ltr"
     >
-      <div className={styles.viewport} ref={viewport} style={{ blockSize: height }}>
-        <div className={styles.pages}>
-          {images.map((image, index) => (
-            <div key={`${index}-${image}`} className={styles.page}>
-              <div className={styles.frame}>
-                <ImageView url={image} borderRadius={6} alt="" />
-              </div>
+      <div
+        className={styles.viewport}
+        ref={viewport}
+        style={{ blockSize: height }}
+        onScroll={onScroll}
+      >
+        {images.map((image, index) => (
+          <div key={`${index}-${image}`} className={styles.page}>
+            <div className={styles.frame}>
+              <ImageView url={image} borderRadius={6} alt="" />
             </div>
-          ))}
-        </div>
+          </div>
+        ))}
       </div>
       <div className={styles.dots} aria-hidden="true">
         {images.map((image, index) => (
@@ -57,6 +54,44 @@ export function SliderPackageHomeWidget({ images }: Props) {
       </div>
     </div>
   );
+}
+
+/**
+ * Jumps to the next page every 5 s, and from the last back to the first. A touch holds the
+ * timer; it starts over when the finger lifts.
+ */
+function useAutoplay(
+  viewport: RefObject<HTMLDivElement | null>,
+  count: number,
+  onPage: (index: number) => void,
+): void {
+  useEffect(() => {
+    const element = viewport.current!;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const step = () => {
+      const width = element.clientWidth;
+      const shown = width > 0 ? Math.round(element.scrollLeft / width) : 0;
+      const next = shown + 1 < count ? shown + 1 : 0;
+      element.scrollTo({ left: next * width, behavior: 'instant' });
+      onPage(next);
+      restart();
+    };
+    const restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(step, slideEveryMs);
+    };
+    const hold = () => clearTimeout(timer);
+    restart();
+    element.addEventListener('pointerdown', hold);
+    element.addEventListener('pointerup', restart);
+    element.addEventListener('pointercancel', restart);
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener('pointerdown', hold);
+      element.removeEventListener('pointerup', restart);
+      element.removeEventListener('pointercancel', restart);
+    };
+  }, [viewport, count, onPage]);
 }
 
 /** The size of the shown banner; an earlier size stays until the new one is known. */
