@@ -23,6 +23,16 @@ export const BookmarkScreen = lazyScreen(() =>
     (module) => module.BookmarkScreen,
   ),
 );
+export const CategoryAdvEditScreen = lazyScreen(() =>
+  import('@/design/edit_advertising/category/category_adv_edit_screen').then(
+    (module) => module.CategoryAdvEditScreen,
+  ),
+);
+export const CategoryAdvFilterScreen = lazyScreen(() =>
+  import('@/design/filter_advertising/category/category_adv_filter_screen').then(
+    (module) => module.CategoryAdvFilterScreen,
+  ),
+);
 export const CategoryAdvScreen = lazyScreen(() =>
   import('@/design/add_advertising/category/category_adv_screen').then(
     (module) => module.CategoryAdvScreen,
@@ -49,6 +59,11 @@ export const EditAdvertisingScreen = lazyScreen(() =>
 );
 export const FilterChatScreen = lazyScreen(() =>
   import('@/design/chat/widget/filter_chat_screen').then((module) => module.FilterChatScreen),
+);
+export const FinalPublishAdvScreen = lazyScreen(() =>
+  import('@/design/add_advertising/final_publish/final_publish_adv_screen').then(
+    (module) => module.FinalPublishAdvScreen,
+  ),
 );
 export const LastSectionsScreen = lazyScreen(() =>
   import('@/design/page_user_advertising/last_sections/last_sections_screen').then(

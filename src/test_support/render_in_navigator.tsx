@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { InitialBlocWidget } from '@/bloc/bloc_initial/initial_bloc_widget';
 import { MyNavigatorObserver } from '@/bloc/route/my_navigator_observer';
 import type { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
-import { Navigator } from '@/toolkit/navigator/navigator';
+import { Navigator, type NamedRoutes } from '@/toolkit/navigator/navigator';
 import { NavigatorView } from '@/toolkit/navigator/navigator_view';
 import { ToastHost } from '@/toolkit/toast/toast_host';
 import { AppTheme } from '@/utils/theme/app_theme';
@@ -12,6 +12,8 @@ import { AppTheme } from '@/utils/theme/app_theme';
 interface Options {
   theme?: Theme;
   registry?: BlocRegistry;
+  /** Further named routes beside the root. */
+  routes?: NamedRoutes;
 }
 
 /**
@@ -21,7 +23,7 @@ interface Options {
 export function renderInNavigator(root: ReactElement, options: Options = {}) {
   const counter = new MyNavigatorObserver();
   const navigator = new Navigator({
-    routes: { '/': () => root },
+    routes: { ...options.routes, '/': () => root },
     initialRoute: '/',
     observers: [counter],
   });

@@ -1,9 +1,64 @@
+import { FormScreenFrame } from '@/design/add_advertising/form_screen/form_screen_frame';
+import { useStepForm } from '@/design/add_advertising/form_screen/use_step_form';
+import { AdvEditUpdateCubit } from '@/design/edit_advertising/bloc_update/adv_edit_update_cubit';
+import { BlocPageAdvEdit } from '@/design/edit_advertising/bloc_page/bloc_page_adv_edit';
+import { BlocNearbyLocationEditCubit } from '@/design/edit_advertising/item_ganarator/location/bloc_nearby_location_edit/bloc_nearby_location_edit_cubit';
+import { CategoryAdvEditScreen } from '@/main/screens';
+import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
+import { UpdateAdvertisingData } from '@/repository/api/new_ddvertising/new_advertising_state';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { useNavigator } from '@/toolkit/navigator/use_navigator';
+import { pushPage } from '@/utils/navigation';
+import { TypeState } from '@/utils/type_state';
+import { ItemOpenEditWidget } from './category/item_open_edit_widget';
+import { PublishEditAdvertisingWidget } from './publish_edit_advertising_widget';
+
 interface Props {
-  /** The form page to start on. */
+  /** The step page this screen shows, from 0. */
   page: number;
 }
 
-/** Placeholder until the edit-an-ad form is built. */
+/** One step page of the edit form, filled with the ad's current values. */
 export function EditAdvertisingScreen({ page }: Props) {
-  return <div dir="rtl">EditAdvertisingScreen {page}</div>;
+  const navigator = useNavigator();
+  const advEditUpdate = useBloc(AdvEditUpdateCubit);
+  const cursor = useBloc(BlocPageAdvEdit);
+  const nearby = useBloc(BlocNearbyLocationEditCubit);
+  const neighborhood = useBloc(BlocNeighborhoodCubit);
+
+  // onListen: the values arrive as a reply without pages, the form as one with them.
+  const { typeState } = useStepForm(page, UpdateAdvertisingData, advEditUpdate, cursor);
+
+  // Loads the ad's values again.
+  const onClickRefresh = () => {
+    if (page !== 0) navigator.popUntil((route) => route.name === '/edit_advertising');
+    void advEditUpdate.reload();
+    cursor.clear();
+    void nearby.editClear();
+    neighborhood.clearAll();
+  };
+
+  const loaded = typeState === TypeState.next;
+  return (
+    <FormScreenFrame
+      title="ویرایش آگهی"
+      loading={typeState === TypeState.loading}
+      onClickRefresh={onClickRefresh}
+      bottom={<PublishEditAdvertisingWidget />}
+    >
+      {!loaded && page === 0 && (
+        <ItemOpenEditWidget
+          fieldKey="cate_adv_edit"
+          label="دسته بندی"
+          header="مشخصات کلی"
+          onTap={() =>
+            pushPage(
+              navigator,
+              <CategoryAdvEditScreen title="انتخاب دسته بندی" parentId={0} level={1} />,
+            )
+          }
+        />
+      )}
+    </FormScreenFrame>
+  );
 }

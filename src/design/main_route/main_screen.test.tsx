@@ -50,7 +50,7 @@ describe('MainScreen', () => {
     expect(await screen.findByRole('heading', { name: 'دسته بندی ها' })).toBeInTheDocument();
     expect(screen.queryByText('جستجو در همه آگهی ها')).not.toBeInTheDocument();
     fireEvent.click(tab('ثبت آگهی'));
-    expect(await screen.findByText('CategoryAdvScreen انتخاب دسته بندی')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'انتخاب دسته بندی' })).toBeInTheDocument();
     await transitionsDone(navigator);
     act(() => navigator.pop());
     await transitionsDone(navigator);

@@ -1,15 +1,16 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import { followLook, type Look } from '@/toolkit/animation/animated_look';
 import type { Route } from './route';
 
-/** Draws the element as `look(progress)` through every step of the route's transition. */
-export function useTransitionStyle(
-  ref: RefObject<HTMLElement | null>,
+/** Draws `draw(progress)` at every step of the route's transition. */
+export function useTransitionStyle<E extends HTMLElement>(
+  ref: RefObject<E | null>,
   route: Route,
-  look: (progress: number) => Look,
+  draw: (element: E, progress: number) => void,
 ): void {
-  useLayoutEffect(
-    () => followLook(ref.current as HTMLElement, [route.animation], ([progress]) => look(progress)),
-    [ref, route, look],
-  );
+  useLayoutEffect(() => {
+    const element = ref.current as E;
+    const apply = () => draw(element, route.animation.get());
+    apply();
+    return route.animation.on('change', apply);
+  }, [ref, route, draw]);
 }

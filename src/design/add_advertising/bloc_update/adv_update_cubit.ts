@@ -7,6 +7,7 @@ import { postFormMedia } from '@/design/form_engine/bloc/form_media';
 import { FormSettings } from '@/design/form_engine/bloc/form_settings';
 import { VideoSettings } from '@/repository/api/upload/video_slot';
 import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
+import { TypeState } from '@/utils/type_state';
 import { Utils } from '@/utils/utils';
 import {
   AdvUpdateCleanAll,
@@ -22,6 +23,12 @@ import {
 
 /** The post-an-ad form's holder. */
 export class AdvUpdateCubit extends AdFormCubit<AdvUpdateState> {
+  /**
+   * The ad that publishing stored while its sale plan is still to be set: a new press of the
+   * final screen then sets the plan only, and never stores the ad again.
+   */
+  publishedId: string | undefined;
+
   constructor(lookup: BlocLookup) {
     super(lookup, new AdvUpdateInitial(), {
       variant: 'post',
@@ -77,8 +84,16 @@ export class AdvUpdateCubit extends AdFormCubit<AdvUpdateState> {
     await Promise.all([AdvDatabase.clearDataMultiSelect(), AdvDatabase.clearDataSingleSelect()]);
   }
 
+  override async sendAdvertising(): Promise<void> {
+    await super.sendAdvertising();
+    const sent = this.state;
+    if (sent instanceof AdvUpdateSendData && sent.typeState === TypeState.next)
+      this.publishedId = sent.advertiseId;
+  }
+
   /** Resets the form; the category stays and its form is requested again. */
   async reload(): Promise<void> {
+    this.publishedId = undefined;
     const category = await this.storedCategory(1);
     if (!category) return;
     await this.resetDraft();

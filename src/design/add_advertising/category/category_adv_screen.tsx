@@ -1,10 +1,7 @@
-interface Props {
-  title: string;
-  parentId: number;
-  level: number;
-}
+import { CategoryChooserScreen, type ChooserScreenProps } from './category_chooser_screen';
+import { ItemCategoryAdvWidget } from './item_category_adv_widget';
 
-/** Placeholder until the category chooser of the ad form is built. */
-export function CategoryAdvScreen({ title }: Props) {
-  return <div dir="rtl">CategoryAdvScreen {title}</div>;
+/** The post-an-ad form's category chooser; a leaf opens the form over it. */
+export function CategoryAdvScreen(props: ChooserScreenProps) {
+  return <CategoryChooserScreen {...props} Row={ItemCategoryAdvWidget} />;
 }

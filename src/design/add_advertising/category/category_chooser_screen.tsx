@@ -9,11 +9,15 @@ export interface ChooserRowProps {
   level: number;
 }
 
-interface Props {
+/** What the choosers of the three form variants are opened with. */
+export interface ChooserScreenProps {
   title: string;
   /** 0 for the top level. */
   parentId: number;
   level: number;
+}
+
+interface Props extends ChooserScreenProps {
   /** The row of the form variant, which knows what a leaf does. */
   Row: ComponentType<ChooserRowProps>;
 }

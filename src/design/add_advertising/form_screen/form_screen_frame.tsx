@@ -1,0 +1,45 @@
+import CloseRoundedIcon from '@mui/icons-material/CloseRounded';
+import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import type { ReactNode } from 'react';
+import { EmptyLoginWidget } from '@/component_widgets/empty_login_widget';
+import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
+import styles from './form_screen_frame.module.css';
+
+interface Props {
+  title: string;
+  /** The form description is on its way. */
+  loading: boolean;
+  onClickRefresh: () => void;
+  children: ReactNode;
+  bottom: ReactNode;
+}
+
+/**
+ * A form screen for a signed-in user: the top bar with its close and restart actions, the
+ * progress line while the form loads, the scrolling body and the bar at the foot.
+ */
+export function FormScreenFrame({ title, loading, onClickRefresh, children, bottom }: Props) {
+  const refresh = (
+    <IconButton aria-label="شروع دوباره" className={styles.refresh} onClick={onClickRefresh}>
+      <RefreshRoundedIcon />
+    </IconButton>
+  );
+  return (
+    <EmptyLoginWidget>
+      <div dir="rtl" className={styles.screen}>
+        <ToolbarTitleWidget
+          title={title}
+          showBack
+          shadow
+          icon={<CloseRoundedIcon />}
+          actions={[refresh]}
+        />
+        {loading && <LinearProgress className={styles.progress} aria-label="در حال بارگیری" />}
+        <div className={styles.body}>{children}</div>
+        {bottom}
+      </div>
+    </EmptyLoginWidget>
+  );
+}

@@ -1,0 +1,64 @@
+import { useRef, useState } from 'react';
+import { FormBottomBar } from '@/design/add_advertising/form_screen/form_bottom_bar';
+import { AdvEditUpdateCubit } from '@/design/edit_advertising/bloc_update/adv_edit_update_cubit';
+import {
+  AdvUpdateEditNextLevel,
+  AdvUpdateEditSendData,
+} from '@/design/edit_advertising/bloc_update/adv_edit_update_state';
+import { BlocPageAdvEdit } from '@/design/edit_advertising/bloc_page/bloc_page_adv_edit';
+import { EditAdvertisingScreen } from '@/main/screens';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
+import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
+import type { Navigator } from '@/toolkit/navigator/navigator';
+import { useNavigator } from '@/toolkit/navigator/use_navigator';
+import { useRoute } from '@/toolkit/navigator/use_route';
+import { popPage, pushPage } from '@/utils/navigation';
+import { toastWarring } from '@/utils/toast';
+import { TypeState } from '@/utils/type_state';
+
+/** Leaves the edit: every page of the form, then the ad's management screen beneath it. */
+function closeForm(navigator: Navigator): void {
+  navigator.popUntil((route) => route.name === '/edit_advertising');
+  popPage(navigator);
+  popPage(navigator);
+}
+
+/** The edit form's one button: the next step, or on the last page the saved update. */
+export function PublishEditAdvertisingWidget() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const advEditUpdate = useBloc(AdvEditUpdateCubit);
+  const { count, page } = useBlocState(useBloc(BlocPageAdvEdit));
+  const [send, setSend] = useState(TypeState.init);
+  const pressed = useRef(false);
+
+  // onListen: only the screen on top reacts, so the toast shows once and one screen opens.
+  useBlocListener(advEditUpdate, (state) => {
+    if (state instanceof AdvUpdateEditSendData) setSend(state.typeState);
+    if (!navigator.isCurrent(route)) return;
+    if (state instanceof AdvUpdateEditNextLevel && state.level === 2)
+      pushPage(navigator, <EditAdvertisingScreen page={state.page ?? 0} />);
+    if (state instanceof AdvUpdateEditSendData && state.typeState === TypeState.next) {
+      toastWarring('آگهی شما در صف انتشار قرار گرقت');
+      closeForm(navigator);
+    }
+  });
+
+  // One press, one check: a second press while it runs would skip a page or save twice.
+  const onClickNext = async () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    await advEditUpdate.checkRequiredData();
+    pressed.current = false;
+  };
+
+  if (count === 0) return null;
+  return (
+    <FormBottomBar
+      label={page < count - 1 ? 'مرحله بعد' : 'ویرایش آگهی'}
+      busy={send === TypeState.loading}
+      onPress={() => void onClickNext()}
+    />
+  );
+}
