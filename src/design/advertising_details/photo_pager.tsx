@@ -1,5 +1,5 @@
-import { animate } from 'motion';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { cubicBezier } from '@/toolkit/animation/cubic_bezier';
 import styles from './photo_pager.module.css';
 
 /** Moves a pager to a page, the way a page controller does. */
@@ -18,7 +18,8 @@ interface Props {
   className?: string;
 }
 
-const emphasized = [0.2, 0, 0, 1] as const;
+const emphasized = cubicBezier(0.2, 0, 0, 1);
+const pageTurnMs = 150;
 
 /** A horizontal pager, one full-width page per item, first page at the left. */
 export function PhotoPager({
@@ -31,6 +32,7 @@ export function PhotoPager({
 }: Props) {
   const track = useRef<HTMLDivElement>(null);
   const last = useRef(0);
+  const turning = useRef(0);
 
   const report = (index: number) => {
     if (index === last.current) return;
@@ -44,11 +46,17 @@ export function PhotoPager({
       report(index);
       // Snapping would fight the animation's steps; it comes back once the page is reached.
       element.style.scrollSnapType = 'none';
-      void animate(element.scrollLeft, index * element.clientWidth, {
-        duration: 0.15,
-        ease: [...emphasized],
-        onUpdate: (left) => (element.scrollLeft = left),
-      }).then(() => (element.style.scrollSnapType = ''));
+      cancelAnimationFrame(turning.current);
+      const from = element.scrollLeft;
+      const to = index * element.clientWidth;
+      const start = performance.now();
+      const step = (now: number) => {
+        const share = Math.min(1, (now - start) / pageTurnMs);
+        element.scrollLeft = from + (to - from) * emphasized(share);
+        if (share < 1) turning.current = requestAnimationFrame(step);
+        else element.style.scrollSnapType = '';
+      };
+      turning.current = requestAnimationFrame(step);
     },
   }));
 

@@ -1,4 +1,5 @@
 import { Suspense, useRef } from 'react';
+import type { Look } from '@/toolkit/animation/animated_look';
 import type { DialogRoute } from './dialog_route';
 import { useNavigator } from './use_navigator';
 import { useTransitionStyle } from './use_transition_style';
@@ -9,14 +10,14 @@ interface Props {
   interactive: boolean;
 }
 
-function drawFade(element: HTMLElement, progress: number) {
-  element.style.opacity = progress === 1 ? '' : String(progress);
+function fadeLook(progress: number): Look {
+  return { opacity: progress === 1 ? '' : String(progress) };
 }
 
 export function DialogFrame({ route, interactive }: Props) {
   const navigator = useNavigator();
   const layer = useRef<HTMLDivElement>(null);
-  useTransitionStyle(layer, route, drawFade);
+  useTransitionStyle(layer, route, fadeLook);
 
   const onClickBarrier = () => {
     if (route.barrierDismissible && navigator.isCurrent(route)) void navigator.maybePop();

@@ -1,5 +1,6 @@
-import { animate, motionValue, type MotionValue } from 'motion';
 import type { ReactNode } from 'react';
+import { cubicBezier } from '@/toolkit/animation/cubic_bezier';
+import { Progress } from '@/toolkit/animation/progress';
 
 /** Asked before a back press closes the route; false keeps it. */
 export type WillPopHandler = () => boolean | Promise<boolean>;
@@ -17,7 +18,7 @@ let lastId = 0;
 export abstract class Route<T = unknown> {
   readonly id = ++lastId;
   /** 0 while off screen, 1 once fully shown; transitions and drags move it. */
-  readonly animation: MotionValue<number> = motionValue(0);
+  readonly animation = new Progress(0);
   /** Settles with the result the route was popped with. */
   readonly popped: Promise<T | undefined>;
   abstract readonly opaque: boolean;
@@ -26,7 +27,7 @@ export abstract class Route<T = unknown> {
   abstract readonly curve: Curve;
   private settle!: (result: unknown) => void;
   private readonly willPopHandlers = new Set<WillPopHandler>();
-  private running: ReturnType<typeof animate> | null = null;
+  private running: Promise<void> | null = null;
 
   constructor(
     readonly content: ReactNode,
@@ -68,13 +69,13 @@ export abstract class Route<T = unknown> {
 
   /** @internal Runs the transition; resolves true unless another one took over. */
   animateTo(target: 0 | 1): Promise<boolean> {
-    this.running?.stop();
-    const running = animate(this.animation, target, {
-      duration: (target === 1 ? this.transitionMs : this.reverseTransitionMs) / 1000,
-      ease: this.curve,
-    });
+    const running = this.animation.animateTo(
+      target,
+      target === 1 ? this.transitionMs : this.reverseTransitionMs,
+      cubicBezier(...this.curve),
+    );
     this.running = running;
-    return running.finished.then(() => this.running === running);
+    return running.then(() => this.running === running);
   }
 
   /** @internal The initial route appears without a transition. */

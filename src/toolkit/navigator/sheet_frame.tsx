@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { Suspense, useRef } from 'react';
+import type { Look } from '@/toolkit/animation/animated_look';
 import type { SheetRoute } from './sheet_route';
 import { useNavigator } from './use_navigator';
 import { useSheetDrag } from './use_sheet_drag';
@@ -11,12 +12,12 @@ interface Props {
   interactive: boolean;
 }
 
-function drawBarrier(element: HTMLElement, progress: number) {
-  element.style.opacity = String(progress);
+function barrierLook(progress: number): Look {
+  return { opacity: String(progress) };
 }
 
-function drawSheet(element: HTMLElement, progress: number) {
-  element.style.transform = progress === 1 ? '' : `translateY(${(1 - progress) * 100}%)`;
+function sheetLook(progress: number): Look {
+  return { transform: progress === 1 ? '' : `translateY(${(1 - progress) * 100}%)` };
 }
 
 export function SheetFrame({ route, interactive }: Props) {
@@ -24,8 +25,8 @@ export function SheetFrame({ route, interactive }: Props) {
   const { sheet: shape } = useTheme();
   const barrier = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
-  useTransitionStyle(barrier, route, drawBarrier);
-  useTransitionStyle(sheet, route, drawSheet);
+  useTransitionStyle(barrier, route, barrierLook);
+  useTransitionStyle(sheet, route, sheetLook);
   useSheetDrag(sheet, route, navigator);
 
   const onClickBarrier = () => {

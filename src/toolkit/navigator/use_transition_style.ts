@@ -1,16 +1,15 @@
 import { useLayoutEffect, type RefObject } from 'react';
+import { followLook, type Look } from '@/toolkit/animation/animated_look';
 import type { Route } from './route';
 
-/** Draws `draw(progress)` at every step of the route's transition. */
-export function useTransitionStyle<E extends HTMLElement>(
-  ref: RefObject<E | null>,
+/** Draws the element as `look(progress)` through every step of the route's transition. */
+export function useTransitionStyle(
+  ref: RefObject<HTMLElement | null>,
   route: Route,
-  draw: (element: E, progress: number) => void,
+  look: (progress: number) => Look,
 ): void {
-  useLayoutEffect(() => {
-    const element = ref.current as E;
-    const apply = () => draw(element, route.animation.get());
-    apply();
-    return route.animation.on('change', apply);
-  }, [ref, route, draw]);
+  useLayoutEffect(
+    () => followLook(ref.current as HTMLElement, [route.animation], ([progress]) => look(progress)),
+    [ref, route, look],
+  );
 }
