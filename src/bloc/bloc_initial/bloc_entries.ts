@@ -49,6 +49,8 @@ import { StateCityCubit } from '@/repository/api/state_city/state_city_cubit';
 import { UploadMediaCubit } from '@/repository/api/upload/upload_media_cubit';
 import { TransactionCubit } from '@/repository/api/transaction/transaction_cubit';
 import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
+import { UploadImageAdvCubit } from '@/repository/api/upload/upload_image_adv/upload_image_adv_cubit';
+import { UploadImageEditAdvCubit } from '@/repository/api/upload/upload_image_edit_adv/upload_image_edit_adv_cubit';
 import { UploadVideoAdvCubit } from '@/repository/api/upload/upload_video_adv/upload_video_adv_cubit';
 import { UploadVideoEditAdvCubit } from '@/repository/api/upload/upload_video_edit_adv/upload_video_edit_adv_cubit';
 import { SocketManagerCubit } from '@/socket_manager/socket_manager_cubit';
@@ -76,6 +78,7 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(StateCitiesCubit, () => new StateCitiesCubit()),
   blocEntry(BlocPageAdvEdit, () => new BlocPageAdvEdit()),
   blocEntry(UploadVideoEditAdvCubit, () => new UploadVideoEditAdvCubit()),
+  blocEntry(UploadImageEditAdvCubit, () => new UploadImageEditAdvCubit()),
   blocEntry(BlocNearbyLocationEditCubit, () => new BlocNearbyLocationEditCubit()),
   blocEntry(MarkerUpdateEditBlocCubit, () => new MarkerUpdateEditBlocCubit()),
   blocEntry(FindLocationEditBlocCubit, () => new FindLocationEditBlocCubit()),
@@ -87,6 +90,7 @@ export const blocEntries: readonly BlocEntry[] = [
   blocEntry(NewAdvertisingCubit, (lookup) => new NewAdvertisingCubit(lookup)),
   blocEntry(SocketManagerCubit, (lookup) => new SocketManagerCubit(lookup)),
   blocEntry(UploadMediaCubit, (lookup) => new UploadMediaCubit(lookup)),
+  blocEntry(UploadImageAdvCubit, () => new UploadImageAdvCubit()),
   blocEntry(UploadVideoAdvCubit, () => new UploadVideoAdvCubit()),
   blocEntry(AdvertisingDetailCubit, () => new AdvertisingDetailCubit()),
   blocEntry(ApiFilterBlocCubit, () => new ApiFilterBlocCubit()),

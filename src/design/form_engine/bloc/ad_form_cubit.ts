@@ -12,7 +12,7 @@ import { HttpApi, type FieldValue, type FormValue } from '@/repository/config/ht
 import type { JsonObject } from '@/repository/json/json_reader';
 import type { BlocLookup, BlocType } from '@/toolkit/bloc/bloc_registry';
 import { Cubit } from '@/toolkit/bloc/cubit';
-import { toastError } from '@/utils/toast';
+import { toastError, toastWarring } from '@/utils/toast';
 import { TypeState } from '@/utils/type_state';
 import { Utils } from '@/utils/utils';
 import { attributeItems } from './attribute_items';
@@ -177,6 +177,10 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
     if (cursor.state.page + 1 < cursor.state.count) {
       cursor.nextPage();
       this.emit(new this.kit.nextLevel(2, cursor.state.page));
+    } else if (this.rules.media.hasPendingFiles(this.lookup)) {
+      // The ad would go without the files still on their way.
+      toastWarring('صبر کنید تا بارگذاری عکس ها و ویدئو تمام شود');
+      this.emit(new this.kit.send(TypeState.error));
     } else {
       this.emit(new this.kit.nextLevel(1));
       void this.sendDataAttribute();
@@ -226,7 +230,8 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
   /** Empties the draft, the page list and the media of the form, after telling the fields. */
   protected async resetDraft(): Promise<void> {
     this.emit(new this.kit.cleanAll());
-    await Promise.all([this.rules.store.clean(), this.rules.media.cleanAll(this.lookup)]);
+    // The media first: their list is the one of the category the draft still holds.
+    await Promise.all([this.rules.media.cleanAll(this.lookup), this.rules.store.clean()]);
     this.pages = [];
   }
 

@@ -1,46 +1,48 @@
-import { AdvDatabase } from '@/design/add_advertising/database_adv/adv_database';
-import { AdvEditDatabase } from '@/design/edit_advertising/database_adv/adv_edit_database';
+import { UploadImageAdvCubit } from '@/repository/api/upload/upload_image_adv/upload_image_adv_cubit';
+import { UploadImageEditAdvCubit } from '@/repository/api/upload/upload_image_edit_adv/upload_image_edit_adv_cubit';
 import { UploadVideoAdvCubit } from '@/repository/api/upload/upload_video_adv/upload_video_adv_cubit';
 import { UploadVideoEditAdvCubit } from '@/repository/api/upload/upload_video_edit_adv/upload_video_edit_adv_cubit';
 import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
-import { baseName } from '@/utils/base_name';
-import { Utils } from '@/utils/utils';
 
-/** The photos and video of one form, as its reset and the edit pre-fill reach them. */
+/** The photos and video of one form, as its reset, its sending and the edit pre-fill reach them. */
 export interface FormMedia {
-  /** Forgets every photo and the video of the form. */
+  /**
+   * Forgets every photo and the video of the form. It empties the photo list of the draft's
+   * category as it is when called, so call it before the draft is emptied.
+   */
   cleanAll(lookup: BlocLookup): Promise<void>;
+  /** True while a photo or the video still waits or uploads. */
+  hasPendingFiles(lookup: BlocLookup): boolean;
+}
+
+/** What the form needs of one media holder. */
+interface MediaHolder {
+  cleanAll(): Promise<void>;
+  readonly hasPendingFiles: boolean;
+}
+
+function formMedia(holders: (lookup: BlocLookup) => MediaHolder[]): FormMedia {
+  return {
+    async cleanAll(lookup) {
+      await Promise.all(holders(lookup).map((holder) => holder.cleanAll()));
+    },
+    hasPendingFiles: (lookup) => holders(lookup).some((holder) => holder.hasPendingFiles),
+  };
 }
 
 /** The post-an-ad form's media. */
-export const postFormMedia: FormMedia = {
-  async cleanAll(lookup) {
-    await Promise.all([AdvDatabase.deleteAllFile(), lookup(UploadVideoAdvCubit).cleanAll()]);
-  },
-};
+export const postFormMedia = formMedia((lookup) => [
+  lookup(UploadImageAdvCubit),
+  lookup(UploadVideoAdvCubit),
+]);
 
 /** The edit form's media, with the files the edited ad already has. */
 export const editFormMedia = {
-  async cleanAll(lookup: BlocLookup): Promise<void> {
-    await Promise.all([
-      AdvEditDatabase.deleteAllFile(),
-      lookup(UploadVideoEditAdvCubit).cleanAll(),
-    ]);
-  },
+  ...formMedia((lookup) => [lookup(UploadImageEditAdvCubit), lookup(UploadVideoEditAdvCubit)]),
 
   /** Registers a photo of the edited ad, after the ones already listed. */
-  async addCompleteImage(_lookup: BlocLookup, path: string, attr: string): Promise<void> {
-    const sort = (await AdvEditDatabase.getFiles()).length;
-    await AdvEditDatabase.addFile({
-      key: Utils.getRandomString(5),
-      name: baseName(path),
-      has_file: false,
-      value: path,
-      attr,
-      type: 'image',
-      is_complete: true,
-      sort,
-    });
+  addCompleteImage(lookup: BlocLookup, path: string, attr: string): Promise<void> {
+    return lookup(UploadImageEditAdvCubit).addCompleteImage(path, attr);
   },
 
   /** Registers the edited ad's video. */

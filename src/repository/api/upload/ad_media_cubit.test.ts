@@ -4,15 +4,11 @@ import { recordStates, settle } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { toastError } from '@/test_support/toast_spies';
-import { AdPhotoCubit } from './ad_photo_cubit';
-import type { PhotoShelf } from './media_shelf';
+import { AdvDatabase } from '@/design/add_advertising/database_adv/adv_database';
 import { MediaCompleteState, MediaListState, MediaProgressState } from './media_states';
+import { UploadImageAdvCubit } from './upload_image_adv/upload_image_adv_cubit';
 import {
-  UploadImageAdComplete,
-  UploadImageAdvAllImage,
   UploadImageAdvImage,
-  UploadImageAdvImageProgress,
-  UploadImageAdvInitial,
   type UploadImageAdvState,
 } from './upload_image_adv/upload_image_adv_state';
 import { UploadVideoAdvCubit } from './upload_video_adv/upload_video_adv_cubit';
@@ -24,31 +20,10 @@ const script = scriptedStandIn();
 const media = '/api/advertise/media';
 const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 1])]);
 
-/** A draft's photo list kept in memory. */
-class ListShelf implements PhotoShelf {
-  records: JsonObject[] = [];
-  read = async () => this.records;
-  add = async (record: JsonObject) => void this.records.push(record);
-  clear = async () => void (this.records = []);
-  deleteFile = async (key: string) =>
-    void (this.records = this.records.filter((r) => r.key !== key));
-  updateSort = async () => {};
-}
+type Photos = UploadImageAdvCubit;
 
-class Photos extends AdPhotoCubit<UploadImageAdvState> {
-  constructor(readonly shelf = new ListShelf()) {
-    super(
-      {
-        initial: UploadImageAdvInitial,
-        all: UploadImageAdvAllImage,
-        progress: UploadImageAdvImageProgress,
-        task: UploadImageAdvImage,
-        complete: UploadImageAdComplete,
-      },
-      shelf,
-    );
-  }
-}
+/** The photo records of the post-an-ad draft. */
+const stored = () => AdvDatabase.getFiles();
 
 const settled = (holder: { hasPendingFiles: boolean }) =>
   vi.waitFor(() => expect(holder.hasPendingFiles).toBe(false));
@@ -76,7 +51,7 @@ const keysOf = (photos: Photos) => shownList(photos).keys();
 const recorded = new Map<Photos, UploadImageAdvState[]>();
 
 function newPhotos(): Photos {
-  const photos = new Photos();
+  const photos = new UploadImageAdvCubit();
   recorded.set(photos, recordStates(photos));
   return photos;
 }
@@ -101,7 +76,7 @@ describe('a media holder uploading one photo', () => {
     expect(states.at(-1)).toBeInstanceOf(UploadImageAdvImage);
     expect(states.filter((s) => s instanceof MediaCompleteState)).toHaveLength(shown.length);
     expect(await shownOf(photos)).toEqual(shown);
-    expect(photos.shelf.records).toHaveLength(shown.length);
+    expect(await stored()).toHaveLength(shown.length);
     expect(toastError).toHaveBeenCalledTimes(toasted ? 1 : 0);
     if (toasted) expect(toastError).toHaveBeenCalledWith('اپلود انجام نشد');
   });
@@ -111,7 +86,7 @@ describe('a media holder uploading one photo', () => {
     const photos = newPhotos();
     await photos.uploadFileImages(jpeg(), 'a.jpg');
     await settled(photos);
-    const [record] = photos.shelf.records;
+    const [record] = await stored();
     expect(Object.keys(record)).toEqual([
       'value',
       'sort',
@@ -128,7 +103,7 @@ describe('a media holder uploading one photo', () => {
     const states = recorded.get(photos)!;
     await photos.uploadFileImages(jpeg(), 'a.jpg');
     await settled(photos);
-    const key = [...photos.shelf.records][0].key;
+    const key = [...(await stored())][0].key;
     const progress = states.filter((s) => s instanceof MediaProgressState);
     expect(progress.every((s) => s.key === key)).toBe(true);
     expect(progress.map((s) => s.progress)).toEqual([...progress.map((s) => s.progress)].sort());
@@ -143,13 +118,13 @@ describe('a media holder with several photos', () => {
     const states = recorded.get(photos)!;
     await Promise.all(['a', 'b', 'c'].map((n) => photos.uploadFileImages(jpeg(), `${n}.jpg`)));
     await settled(photos);
-    expect(photos.shelf.records.map((r) => r.sort)).toEqual([0, 1, 2]);
+    expect((await stored()).map((r) => r.sort)).toEqual([0, 1, 2]);
     expect((await shownOf(photos)).map(([name]) => name)).toEqual([
       undefined,
       undefined,
       undefined,
     ]);
-    const keys = photos.shelf.records.map((r) => r.key);
+    const keys = (await stored()).map((r) => r.key);
     // Each file is stored before the next one starts.
     const order = states
       .filter(
@@ -171,7 +146,7 @@ describe('a media holder with several photos', () => {
     await photos.deleteItem(waiting);
     await Promise.all(picks);
     await settled(photos);
-    expect(photos.shelf.records.map((r) => r.sort)).toEqual([0, 2]);
+    expect((await stored()).map((r) => r.sort)).toEqual([0, 2]);
     expect(uploadsSeen()).toBe(2);
   });
 });
@@ -199,7 +174,7 @@ describe('a media holder racing an upload', () => {
     script.reset();
     await photos.uploadFileImages(jpeg(), 'next.jpg');
     await settled(photos);
-    expect(photos.shelf.records.map((r) => r.value)).toEqual([
+    expect((await stored()).map((r) => r.value)).toEqual([
       expect.stringMatching(/^storage\/upload\//),
     ]);
     expect(await shownOf(photos)).toHaveLength(1);
