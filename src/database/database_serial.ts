@@ -12,7 +12,7 @@ export class DataBaseSerial {
   constructor(private readonly random: () => number = cryptoRandom) {}
 
   getSerial(): Promise<string> {
-    return KeyValueStore.run(async (store) => {
+    return KeyValueStore.run([serialKey], async (store) => {
       const stored = await store.get(serialKey);
       if (stored !== null) return stored;
       const serial = this.getRandomString();

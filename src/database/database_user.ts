@@ -62,12 +62,12 @@ export class DatabaseUser {
   }
 
   static getDataProfile(): Promise<DataProfile> {
-    return KeyValueStore.run((store) => DatabaseUser.readProfile(store));
+    return KeyValueStore.run([profileEntry.key], (store) => DatabaseUser.readProfile(store));
   }
 
   /** Stores the fields `profile` has over the stored ones; no field can be cleared this way. */
   static setDataProfile(profile: DataProfile): Promise<boolean> {
-    return KeyValueStore.run(async (store) => {
+    return KeyValueStore.run([profileEntry.key], async (store) => {
       const merged = { ...(await DatabaseUser.readProfile(store)).toJson() };
       for (const [key, value] of Object.entries(profile.toJson())) {
         if (value !== null) merged[key] = value;
@@ -83,7 +83,7 @@ export class DatabaseUser {
   }
 
   static logoutAccount(): Promise<boolean> {
-    return KeyValueStore.run(async (store) => {
+    return KeyValueStore.run([profileEntry.key], async (store) => {
       await dropToken();
       return store.remove(profileEntry.key);
     });

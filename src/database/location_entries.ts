@@ -25,7 +25,7 @@ export class LocationEntries {
 
   /** Runs `work` after creating both absent entries as "{}". */
   run<T>(work: (store: KeyValueAccess) => Promise<T>): Promise<T> {
-    return KeyValueStore.run(async (store) => {
+    return KeyValueStore.run([this.chosen.key, this.runtime.key], async (store) => {
       await this.chosen.ensure(store);
       await this.runtime.ensure(store);
       return work(store);
@@ -51,8 +51,11 @@ export class LocationEntries {
   }
 
   remove(entries: StoredEntry<JsonObject>[]): Promise<void> {
-    return KeyValueStore.run(async (store) => {
-      for (const entry of entries) await store.remove(entry.key);
-    });
+    return KeyValueStore.run(
+      entries.map((entry) => entry.key),
+      async (store) => {
+        for (const entry of entries) await store.remove(entry.key);
+      },
+    );
   }
 }

@@ -20,7 +20,7 @@ const choiceEntry = provincesEntry('db_state_city');
 /** The chosen provinces with their chosen cities, and the complete province and city tree. */
 export class StateDatabase {
   private static initSharedPrefs<T>(work: (store: KeyValueAccess) => Promise<T>): Promise<T> {
-    return KeyValueStore.run(async (store) => {
+    return KeyValueStore.run([treeEntry.key, choiceEntry.key], async (store) => {
       await treeEntry.ensure(store);
       await choiceEntry.ensure(store);
       return work(store);

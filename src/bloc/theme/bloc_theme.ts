@@ -21,7 +21,7 @@ export class BlocTheme extends Cubit<ThemeMode> {
   /** Light and dark alternate; from a fresh install the first toggle keeps following the system. */
   async autoChange(): Promise<void> {
     try {
-      await KeyValueStore.run(async (store) => {
+      await KeyValueStore.run([themeKey], async (store) => {
         await store.set(themeKey, nextStoredTheme(await store.get(themeKey)));
       });
     } catch (error) {

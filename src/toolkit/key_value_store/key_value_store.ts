@@ -21,25 +21,64 @@ const access: KeyValueAccess = {
   },
 };
 
-let queue: Promise<unknown> = Promise.resolve();
+/** Access to the named keys only: touching another one is a fault of the caller. */
+function accessTo(keys: readonly string[]): KeyValueAccess {
+  const check = (key: string) => {
+    if (!keys.includes(key)) throw new Error(`"${key}" is outside this store step`);
+  };
+  return {
+    get: async (key) => (check(key), access.get(key)),
+    set: async (key, value) => (check(key), access.set(key, value)),
+    remove: async (key) => (check(key), access.remove(key)),
+  };
+}
+
+type Work<T> = (store: KeyValueAccess) => Promise<T>;
+
+const settled = (step: Promise<unknown>) => step.catch(() => undefined);
+
+/** The last step on each key, and the last step that took the whole store. */
+const lastOnKey = new Map<string, Promise<unknown>>();
+let lastOnAll: Promise<unknown> = Promise.resolve();
+
+function runOnAll<T>(work: Work<T>): Promise<T> {
+  const step = Promise.all([lastOnAll, ...lastOnKey.values()]).then(() => work(access));
+  lastOnAll = settled(step);
+  lastOnKey.clear();
+  return step;
+}
+
+function runOnKeys<T>(keys: readonly string[], work: Work<T>): Promise<T> {
+  const before = keys.flatMap((key) => lastOnKey.get(key) ?? []);
+  const step = Promise.all([lastOnAll, ...before]).then(() => work(accessTo(keys)));
+  const tail = settled(step);
+  for (const key of keys) lastOnKey.set(key, tail);
+  void tail.then(() => keys.forEach((key) => lastOnKey.get(key) === tail && lastOnKey.delete(key)));
+  return step;
+}
+
+/** Runs `work` on `keys` alone, or, given no keys, on the whole store. */
+function run<T>(work: Work<T>): Promise<T>;
+function run<T>(keys: readonly string[], work: Work<T>): Promise<T>;
+function run<T>(keysOrWork: readonly string[] | Work<T>, work?: Work<T>): Promise<T> {
+  return typeof keysOrWork === 'function' ? runOnAll(keysOrWork) : runOnKeys(keysOrWork, work!);
+}
 
 /**
- * The persistent string store. Work runs one piece at a time in call order, so a
- * read-modify-write inside one `run` never interleaves with another.
+ * The persistent string store. Steps that share a key run one at a time in call order, so a
+ * read-modify-write inside one `run` never interleaves with another on its keys; steps on
+ * other keys do not wait for it. A step without keys waits for all before it, and all after it
+ * wait for it.
  */
 export const KeyValueStore = {
-  run<T>(work: (store: KeyValueAccess) => Promise<T>): Promise<T> {
-    const result = queue.then(() => work(access));
-    queue = result.catch(() => undefined);
-    return result;
-  },
+  run,
   get(key: string): Promise<string | null> {
-    return KeyValueStore.run((store) => store.get(key));
+    return run([key], (store) => store.get(key));
   },
   set(key: string, value: string): Promise<boolean> {
-    return KeyValueStore.run((store) => store.set(key, value));
+    return run([key], (store) => store.set(key, value));
   },
   remove(key: string): Promise<boolean> {
-    return KeyValueStore.run((store) => store.remove(key));
+    return run([key], (store) => store.remove(key));
   },
 };

@@ -80,12 +80,12 @@ export class AdvDatabaseFilter {
   }
 
   private static filterMap(): Promise<OrderedJsonObject> {
-    return KeyValueStore.run((store) => AdvDatabaseFilter.readMap(store));
+    return KeyValueStore.run([filterKey], (store) => AdvDatabaseFilter.readMap(store));
   }
 
   /** Changes the filter map in one step of the store's queue and writes it back whole. */
   private static change(edit: (map: OrderedJsonObject) => void): Promise<boolean> {
-    return KeyValueStore.run(async (store) => {
+    return KeyValueStore.run([filterKey], async (store) => {
       const map = await AdvDatabaseFilter.readMap(store);
       edit(map);
       return store.set(filterKey, orderedJsonText(map));

@@ -23,7 +23,7 @@ const historyEntry = new StoredEntry({
 /** The current search phrase and the history of searched phrases, oldest first. */
 export class DatabaseSearchTitle {
   private static initSerial<T>(work: (store: KeyValueAccess) => Promise<T>): Promise<T> {
-    return KeyValueStore.run(async (store) => {
+    return KeyValueStore.run([historyEntry.key, titleKey], async (store) => {
       await historyEntry.ensure(store);
       return work(store);
     });
@@ -67,7 +67,7 @@ export class DatabaseSearchTitle {
 
   /** Drops the history; the next access writes "[]" again. */
   static deleteAllSearch(): Promise<void> {
-    return KeyValueStore.run(async (store) => {
+    return KeyValueStore.run([historyEntry.key], async (store) => {
       await store.remove(historyEntry.key);
     });
   }
