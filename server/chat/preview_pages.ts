@@ -29,7 +29,7 @@ export const previewPageRoutes: RouteModule = (app, context) => {
       `<title>بازار آگهی</title>` +
       meta('property', 'og:title', title) +
       meta('property', 'og:description', 'آگهی نمونه با عکس، قیمت و توضیحات کامل') +
-      meta('property', 'og:image', photo) +
+      meta('property', 'og:image', `/${photo}`) +
       meta('property', 'og:url', `${origin}/preview/bazaar?ad=${ad.id}`);
     return reply.type('text/html; charset=utf-8').send(page(head, `<h1>${escapeHtml(title)}</h1>`));
   });

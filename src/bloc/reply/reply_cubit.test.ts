@@ -22,4 +22,18 @@ describe('ReplyCubit', () => {
     expect(stored()).toBe('');
     expect(bloc.state).toBeInstanceOf(ReplyInitial);
   });
+
+  it('forgets a reply left from an earlier run when it is made', async () => {
+    localStorage.setItem('CapacitorStorage.parent_id', '99');
+    const bloc = new ReplyCubit();
+    expect(await bloc.chosenParentId()).toBe('');
+  });
+
+  it('hands the chosen reply to one message and clears it', async () => {
+    const bloc = new ReplyCubit();
+    await bloc.replyMessage(7, false, 1, 'خوبی');
+    expect(await bloc.takeReply()).toBe('7');
+    expect(bloc.state).toBeInstanceOf(ReplyInitial);
+    expect(await bloc.takeReply()).toBe('');
+  });
 });

@@ -8,9 +8,9 @@ import { MorvanaReplayWidget } from './morvana_replay_widget';
 
 function swipe(from: number, to: number) {
   const line = screen.getByTestId('reply-swipe');
-  fireEvent.pointerDown(line, { screenX: from, pointerId: 1 });
-  fireEvent.pointerMove(line, { screenX: to, pointerId: 1 });
-  fireEvent.pointerUp(line, { screenX: to, pointerId: 1 });
+  fireEvent.pointerDown(line, { clientX: from, pointerId: 1 });
+  fireEvent.pointerMove(line, { clientX: to, pointerId: 1 });
+  fireEvent.pointerUp(line, { clientX: to, pointerId: 1 });
 }
 
 async function swiped(from: number, to: number): Promise<ReplyCubit> {
@@ -48,10 +48,10 @@ describe('MorvanaReplayWidget', () => {
     await swiped(300, 300);
     const line = screen.getByTestId('reply-swipe');
     expect(line.querySelector('svg')).toBeNull();
-    fireEvent.pointerDown(line, { screenX: 300, pointerId: 1 });
-    fireEvent.pointerMove(line, { screenX: 250, pointerId: 1 });
+    fireEvent.pointerDown(line, { clientX: 300, pointerId: 1 });
+    fireEvent.pointerMove(line, { clientX: 250, pointerId: 1 });
     expect(line.querySelector('svg')).not.toBeNull();
-    fireEvent.pointerUp(line, { screenX: 250, pointerId: 1 });
+    fireEvent.pointerUp(line, { clientX: 250, pointerId: 1 });
     await waitFor(() => expect(line.querySelector('svg')).toBeNull());
   });
 });

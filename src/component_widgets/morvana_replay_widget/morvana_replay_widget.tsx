@@ -60,21 +60,21 @@ export function MorvanaReplayWidget({ mine, messageId, dataType, value, children
   const [offset, setOffset] = useState(0);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    start.current = event.screenX;
+    start.current = event.clientX;
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (start.current === null) return;
     if (!swiping.current) {
-      if (Math.abs(start.current - event.screenX) < swipeSlop) return;
+      if (Math.abs(start.current - event.clientX) < swipeSlop) return;
       swiping.current = true;
       setDragging(true);
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
-    setOffset(offsetFor(start.current, event.screenX));
+    setOffset(offsetFor(start.current, event.clientX));
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     if (start.current === null) return;
-    if (swiping.current && offsetFor(start.current, event.screenX) === maxOffset) {
+    if (swiping.current && offsetFor(start.current, event.clientX) === maxOffset) {
       void reply.replyMessage(messageId, mine, dataType, value);
     }
     start.current = null;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { config } from '@/config';
+import { DatabaseUser } from '@/database/database_user';
 import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
 import { UserChatDataUser } from '@/bloc/user_chat/user_chat_state';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
@@ -295,6 +296,18 @@ describe('contact bar', () => {
       expect(navigator.routes).toHaveLength(2);
     },
   );
+
+  it("checks sign-in again at the sheet's chat row, sending a signed-out user to sign in", async () => {
+    await signedInUser('09120000003');
+    answerDetails(adJson(31));
+    const { navigator } = await openDetails();
+    await contactButton();
+    await openSheet(navigator);
+    await DatabaseUser.logoutAccount();
+    fireEvent.click(within(sheet()).getByRole('button', { name: 'چت' }));
+    expect(await screen.findByText('شماره موبایل خود را وارد کنید')).toBeInTheDocument();
+    expect(lookups()).toEqual([]);
+  });
 
   it('is not shown to the advertiser of the ad', async () => {
     const profile = await signedInUser('09120000002');

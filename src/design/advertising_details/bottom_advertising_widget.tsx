@@ -85,7 +85,11 @@ export function BottomAdvertisingWidget({ id, ad, name }: Props) {
     if (!(await signedInOrLogin())) return;
     DialogBox.customDialog(
       navigator,
-      <DialogCallInformationAdvertising id={id} ad={ad} onChat={startChat} />,
+      <DialogCallInformationAdvertising
+        id={id}
+        ad={ad}
+        onChat={() => void onListenChatConnection()}
+      />,
     );
   };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ReplyCubit } from '@/bloc/reply/reply_cubit';
+import { config } from '@/config';
 import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
 import { DataChatList } from '@/socket_manager/models/data_chat_list';
 import { BlocRegistry, blocEntry } from '@/toolkit/bloc/bloc_registry';
@@ -35,5 +36,15 @@ describe('ReplayWidget', () => {
     fireEvent.click(screen.getByLabelText('بستن'));
     await waitFor(() => expect(screen.queryByText('قیمت نهایی؟')).toBeNull());
     expect(localStorage.getItem('CapacitorStorage.parent_id')).toBe('');
+  });
+
+  it('shows a picture being answered as its thumbnail and "تصویر"', async () => {
+    const reply = await shown(true);
+    await act(() => reply.replyMessage(6, true, 2, 'storage/chat/a.png'));
+    expect(await screen.findByText('تصویر')).toBeTruthy();
+    expect(screen.queryByText('storage/chat/a.png')).toBeNull();
+    expect(document.querySelector('img')?.getAttribute('src')).toBe(
+      `${config.apiBaseUrl}storage/chat/a.png`,
+    );
   });
 });

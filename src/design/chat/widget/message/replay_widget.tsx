@@ -7,6 +7,7 @@ import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
 import { UserChatDataUser } from '@/bloc/user_chat/user_chat_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
+import { chatMediaUrl } from '../chat_media_url';
 import styles from './replay_widget.module.css';
 
 /** "شما" for an own message, else the other party of the open conversation. */
@@ -24,7 +25,10 @@ export function ReplayWidget() {
   return (
     <div dir="rtl" className={styles.row}>
       <ReplyIcon className={styles.icon} />
-      <div className={styles.preview}>
+      {state.dataType === 2 && (
+        <img className={styles.thumb} src={chatMediaUrl(state.value)} alt="" />
+      )}
+      <div key={state.dataType} className={styles.preview}>
         <SenderLabel mine={state.mine} />
         <span className={styles.value}>{state.dataType === 2 ? 'تصویر' : state.value}</span>
       </div>
