@@ -56,7 +56,9 @@ describe('LocationSelectorScreen', () => {
     [
       'the location permission is refused',
       () =>
-        vi.mocked(determinePosition).mockRejectedValue(new Error('Location permissions are denied')),
+        vi
+          .mocked(determinePosition)
+          .mockRejectedValue(new Error('Location permissions are denied')),
       'انتخاب',
     ],
     [
