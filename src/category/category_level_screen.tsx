@@ -8,6 +8,7 @@ import type { DataCategory } from '@/repository/api/category/models/data_categor
 import type { CategoryState } from '@/repository/api/category/category_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import type { Subscription } from '@/toolkit/bloc/subscription';
+import { requestSucceeded } from '@/utils/request_succeeded';
 import { StatementBloc } from '@/utils/statement_bloc';
 import { TypeState } from '@/utils/type_state';
 import styles from './category_level_screen.module.css';
@@ -56,7 +57,10 @@ export function CategoryLevelScreen({ title, parentId, showBack, row }: Props) {
     <div className={styles.screen}>
       <ToolbarTitleWidget title={title} shadow showBack={showBack} />
       {typeState === TypeState.next ? (
-        <RefreshView className={styles.list} onRefresh={(pulled) => pulled && onListen()}>
+        <RefreshView
+          className={styles.list}
+          onRefresh={(pulled) => pulled && onListen().then(requestSucceeded)}
+        >
           {categories.map((category, index) => (
             <Fragment key={category.id ?? `at-${index}`}>{row(category)}</Fragment>
           ))}

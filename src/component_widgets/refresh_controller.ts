@@ -6,13 +6,14 @@ export type FooterStatus = 'idle' | 'release' | 'loading';
 export interface RefreshStatus {
   readonly header: HeaderStatus;
   readonly footer: FooterStatus;
-  /** Counts refreshes and loads that settled well, so the end of the list is looked at again. */
+  /** Counts refreshes and loads that re-armed the end of the list, so it is looked at again. */
   readonly settled: number;
 }
 
 export interface RefreshCallbacks {
   /** A returned promise that rejects or resolves to false marks the refresh as failed. */
   onRefresh: (refreshing: boolean) => unknown;
+  /** Likewise for a load; only one that went well may lead to the next one by itself. */
   onLoading?: () => unknown;
 }
 
@@ -42,6 +43,8 @@ export class RefreshController {
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private running = false;
+  /** Whether reaching the end of the list may load; spent by each load it starts. */
+  private armed = true;
   private callbacks: RefreshCallbacks = { onRefresh: () => undefined };
 
   get status(): RefreshStatus {
@@ -88,44 +91,61 @@ export class RefreshController {
       this.update({ footer: pastTrigger ? 'release' : 'idle' });
   }
 
+  /** A pull past the end loads whether or not the end is armed. */
   releaseFooter(): void {
     if (this.current.footer !== 'release') return;
     this.update({ footer: 'idle' });
     this.load();
   }
 
+  /**
+   * The end of the list came into sight. It loads only while armed: after a load that went
+   * well, a pull, or the end having gone out of sight. So a failed page is asked for again
+   * on the next scroll to the end, never over and over while the end stays in sight.
+   */
+  reachEnd(): void {
+    if (!this.armed || !this.canLoad()) return;
+    this.armed = false;
+    this.load();
+  }
+
+  leaveEnd(): void {
+    this.armed = true;
+  }
+
   /** Calls `onRefresh(true)`, then, once both the hold time and the reload are over, `onRefresh(false)`. */
   refresh(): void {
     if (this.refreshing) return;
+    this.armed = true;
     this.update({ header: 'refreshing' });
     const outcome = succeeded(() => this.callbacks.onRefresh(true));
     const hold = new Promise<void>((resolve) => this.after(refreshHoldMs, resolve));
     void Promise.all([outcome, hold]).then(([ok]) => {
       if (!this.running) return;
-      this.update({ header: ok ? 'completed' : 'failed', settled: this.settledAfter(ok) });
+      this.update({ header: ok ? 'completed' : 'failed', settled: this.current.settled + 1 });
       this.callbacks.onRefresh(false);
       this.after(outcomeShowMs, () => this.update({ header: 'idle' }));
     });
   }
 
   /** Asks for the next page a moment later; the footer shows the load while it runs. */
-  load(): void {
-    if (!this.callbacks.onLoading || this.current.footer === 'loading' || this.refreshing) return;
+  private load(): void {
+    if (!this.canLoad()) return;
     this.update({ footer: 'loading' });
     this.after(loadDelayMs, () => {
       const result = this.callbacks.onLoading?.();
-      if (!isThenable(result)) {
-        this.update({ footer: 'idle' });
-        return;
-      }
+      // Without an outcome there is nothing to re-arm on.
+      if (!isThenable(result)) return this.update({ footer: 'idle' });
       void succeeded(() => result).then((ok) => {
-        if (this.running) this.update({ footer: 'idle', settled: this.settledAfter(ok) });
+        if (!this.running) return;
+        if (ok) this.armed = true;
+        this.update({ footer: 'idle', settled: this.current.settled + (ok ? 1 : 0) });
       });
     });
   }
 
-  private settledAfter(ok: boolean): number {
-    return ok ? this.current.settled + 1 : this.current.settled;
+  private canLoad(): boolean {
+    return !!this.callbacks.onLoading && this.current.footer !== 'loading' && !this.refreshing;
   }
 
   private after(ms: number, run: () => void): void {

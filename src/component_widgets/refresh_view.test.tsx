@@ -197,6 +197,67 @@ describe('RefreshView load-more', () => {
     expect(screen.queryByText(updatingText)).not.toBeInTheDocument();
   });
 
+  /** Each load resolves with the next of `outcomes` (true once they run out). */
+  const scriptedLoads = (...outcomes: (boolean | Error)[]) =>
+    vi.fn(() => {
+      const outcome = outcomes.shift() ?? true;
+      return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+    });
+  const reachEnd = async () => {
+    act(() => EndWatch.reachEnd());
+    await act(() => vi.advanceTimersByTimeAsync(10));
+  };
+
+  it.each([
+    ['resolves to false', false],
+    ['rejects', new Error('offline')],
+  ])(
+    'after a load that %s, asks again only once the end went out of sight and came back',
+    async (_name, failure) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const onLoading = scriptedLoads(failure, failure);
+      renderList({ enablePullUp: true, onLoading });
+      await reachEnd();
+      // The end stays in sight: the watch keeps reporting it, and nothing is asked.
+      for (let report = 0; report < 5; report += 1) await reachEnd();
+      expect(onLoading).toHaveBeenCalledOnce();
+      act(() => EndWatch.leaveEnd());
+      await reachEnd();
+      await reachEnd();
+      expect(onLoading).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('after a load that went well, asks again while the end is still in sight', async () => {
+    const onLoading = scriptedLoads(true, false);
+    renderList({ enablePullUp: true, onLoading });
+    await reachEnd();
+    expect(onLoading).toHaveBeenCalledOnce();
+    // The watch is made anew and finds the end on screen again.
+    await reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    await reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again after a failed load once the list is pulled', async () => {
+    const onLoading = scriptedLoads(false);
+    renderList({ enablePullUp: true, onLoading });
+    await reachEnd();
+    pullPastTrigger();
+    await act(() => vi.advanceTimersByTimeAsync(1300));
+    await reachEnd();
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it('never asks again by itself when the load gives no outcome', async () => {
+    const onLoading = vi.fn(() => undefined);
+    renderList({ enablePullUp: true, onLoading });
+    await reachEnd();
+    await reachEnd();
+    expect(onLoading).toHaveBeenCalledOnce();
+  });
+
   it('loads a list that does not fill its box only when pulled up past the end', async () => {
     tall(0);
     const onLoading = vi.fn();

@@ -2,7 +2,6 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -10,6 +9,7 @@ import {
 import { RefreshController } from './refresh_controller';
 import { RefreshFooter } from './refresh_footer';
 import { RefreshHeader } from './refresh_header';
+import { ScrollParentContext } from './scroll_parent_context';
 import { usePullGesture } from './use_pull_gesture';
 import styles from './refresh_view.module.css';
 
@@ -21,11 +21,15 @@ interface Props {
    */
   onRefresh: (refreshing: boolean) => unknown;
   /**
-   * The scrolled content. A function gets the scrolling element, for a virtualised list
-   * that scrolls with it (`customScrollParent`).
+   * The scrolled content. Virtual lists inside find the scrolling element through
+   * `ScrollParentContext`; a function child gets it directly.
    */
   children: ReactNode | ((scrollParent: HTMLElement) => ReactNode);
-  /** Asks for the next page; a returned promise keeps the footer's loading face until it settles. */
+  /**
+   * Asks for the next page. A returned promise keeps the footer's loading face until it
+   * settles; only one that went well (no rejection, not false) lets the end of the list ask
+   * again while it stays in sight.
+   */
   onLoading?: () => unknown;
   /** Offers load-more, together with `onLoading`. */
   enablePullUp?: boolean;
@@ -71,7 +75,7 @@ export function RefreshView({
     },
   });
 
-  const footer = useEndOfList(scroller, pullUp, status.settled, () => controller.load());
+  const footer = useEndOfList(scroller, pullUp, status.settled, controller);
 
   const content = useMemo(
     () => (typeof children === 'function' ? scroller && children(scroller) : children),
@@ -92,7 +96,7 @@ export function RefreshView({
           dragging={dragging}
           backgroundColor={backgroundColor}
         />
-        {content}
+        <ScrollParentContext value={scroller}>{content}</ScrollParentContext>
         {pullUp && <RefreshFooter ref={footer} status={status.footer} />}
       </div>
     </div>
@@ -100,33 +104,29 @@ export function RefreshView({
 }
 
 /**
- * Calls `onReached` whenever the footer scrolls into sight, and looks again after each
- * refresh or load that went well, in case the list still ends on screen. A list that does
- * not fill its box (also a virtualised one before it has measured its rows) loads more only
- * when pulled up.
+ * Tells the controller when the footer comes into and goes out of sight, and looks again
+ * each time the controller re-armed the end, in case the list still ends on screen. A list
+ * that does not fill its box (also a virtualised one before it has measured its rows)
+ * loads more only when pulled up.
  */
 function useEndOfList(
   scroller: HTMLElement | null,
   enabled: boolean,
   settled: number,
-  onReached: () => void,
+  controller: RefreshController,
 ) {
   const [footer, setFooter] = useState<HTMLDivElement | null>(null);
-  const reached = useRef(onReached);
-  useLayoutEffect(() => {
-    reached.current = onReached;
-  });
   useEffect(() => {
     if (!enabled || !scroller || !footer) return;
     const watch = new IntersectionObserver(
       (entries) => {
-        const overflows = scroller.scrollHeight > scroller.clientHeight;
-        if (overflows && entries.some((entry) => entry.isIntersecting)) reached.current();
+        if (!entries.some((entry) => entry.isIntersecting)) controller.leaveEnd();
+        else if (scroller.scrollHeight > scroller.clientHeight) controller.reachEnd();
       },
       { root: scroller },
     );
     watch.observe(footer);
     return () => watch.disconnect();
-  }, [enabled, scroller, footer, settled]);
+  }, [enabled, scroller, footer, settled, controller]);
   return setFooter;
 }

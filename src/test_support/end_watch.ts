@@ -16,7 +16,16 @@ export class EndWatch {
   }
 
   static reachEnd() {
-    const seen = [{ isIntersecting: true }] as IntersectionObserverEntry[];
+    EndWatch.reportAll(true);
+  }
+
+  /** The user scrolls back up, away from the end. */
+  static leaveEnd() {
+    EndWatch.reportAll(false);
+  }
+
+  private static reportAll(isIntersecting: boolean) {
+    const seen = [{ isIntersecting }] as IntersectionObserverEntry[];
     EndWatch.watches.forEach((watch) => watch.report(seen, watch as never));
   }
 }

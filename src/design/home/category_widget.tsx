@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 import { CategoryScreen } from '@/main/screens';
 import { ImageView } from '@/component_widgets/image_view';
+import { VirtualListView } from '@/component_widgets/virtual_list_view';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
 import { CategoryMainState } from '@/repository/api/category/category_state';
 import type { CategoryState } from '@/repository/api/category/category_state';
@@ -19,6 +20,15 @@ import styles from './category_widget.module.css';
 
 const maxCellWidth = 100;
 const cellSpacing = 7;
+const widthToHeight = 0.7;
+
+/** The categories in rows of `columns` cells, in list order. */
+function rowsOf(categories: DataCategory[], columns: number): DataCategory[][] {
+  const rows: DataCategory[][] = [];
+  for (let at = 0; at < categories.length; at += columns)
+    rows.push(categories.slice(at, at + columns));
+  return rows;
+}
 
 /** The list an already answered request left, so a grid built after the answer still shows it. */
 function shownCategories(state: CategoryState): DataCategory[] {
@@ -34,22 +44,29 @@ export function CategoryWidget() {
   const [grid, width] = useBoxWidth();
   // As many columns as keep every cell at most 100 wide.
   const columns = Math.max(1, Math.ceil((width + cellSpacing) / (maxCellWidth + cellSpacing)));
+  const cellWidth = (width - cellSpacing * (columns - 1)) / columns;
+  const columnsStyle = { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` };
 
   useBlocListener(category, (state) => {
     if (!(state instanceof CategoryMainState)) return;
     new StatementBloc(state.typeState, state.categories).when(setCategories);
   });
 
+  // Drawn a row at a time, so a long category list keeps the home body light.
   return (
-    <div
-      ref={grid}
-      className={styles.grid}
-      dir="rtl"
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-    >
-      {categories.map((item, index) => (
-        <CategoryCell key={item.id ?? `at-${index}`} category={item} />
-      ))}
+    <div ref={grid} className={styles.grid} dir="rtl">
+      <VirtualListView
+        items={rowsOf(categories, columns)}
+        estimateSize={Math.max(cellWidth / widthToHeight, 1)}
+        itemKey={(_row, index) => index}
+        renderItem={(row, index) => (
+          <div className={styles.row} style={columnsStyle}>
+            {row.map((item, at) => (
+              <CategoryCell key={item.id ?? `at-${index}-${at}`} category={item} />
+            ))}
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { EndWatch } from '@/test_support/end_watch';
+import { stubLayout } from '@/test_support/layout_stub';
 import { renderInNavigator } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { HomeScreen } from './home_screen';
@@ -13,8 +13,8 @@ const script = scriptedStandIn();
 beforeEach(() => {
   EndWatch.watches = [];
   vi.stubGlobal('IntersectionObserver', EndWatch);
-  // The body is taller than its box, so reaching its end asks for more.
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(5000);
+  // Every ad is drawn, and the body is taller than its box, so reaching its end asks for more.
+  stubLayout();
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -38,12 +38,7 @@ const categoryRequests = () =>
   script.seen.filter((request) => request.path === '/api/category').length;
 
 async function showHome(registry = new BlocRegistry(blocEntries)) {
-  const view = renderInNavigator(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 100000, itemHeight: 100 }}>
-      <HomeScreen />
-    </VirtuosoMockContext.Provider>,
-    { registry },
-  );
+  const view = renderInNavigator(<HomeScreen />, { registry });
   await screen.findByText('جدیدترین آگهی ها');
   return view;
 }
@@ -85,8 +80,8 @@ describe('ListDataHomeWidget', () => {
     answerPage(0, count);
     await showHome();
     await waitFor(() => expect(shownAds()).toHaveLength(count));
-    await reachEnd();
-    await noRequestFollows();
+    if (offered) await loadMore(2);
+    else await reachEnd().then(noRequestFollows);
     expect(requestedOffsets()).toEqual(offered ? ['0', '15'] : ['0']);
   });
 
@@ -105,18 +100,40 @@ describe('ListDataHomeWidget', () => {
     expect(shownAds().at(-1)).toBe('آگهی 2-2');
   });
 
-  it('keeps the ads after a failed page and asks for the following page next', async () => {
+  it('keeps the ads after a failed page, asks for it once, and again on the next scroll to the end', async () => {
     answerPage(0, 15);
     await showHome();
     await waitFor(() => expect(shownAds()).toHaveLength(15));
     script.answer('POST', '/api/advertise/list', { status: 500, body: {} });
     await loadMore(2);
+    // The end stays in sight after the failure: no request follows, however often it is seen.
+    for (let report = 0; report < 3; report += 1) await reachEnd();
     await noRequestFollows();
+    expect(requestedOffsets()).toEqual(['0', '15']);
     expect(shownAds()).toHaveLength(15);
-    answerPage(2, 15);
+    answerPage(1, 15);
+    act(() => EndWatch.leaveEnd());
     await loadMore(3);
     await waitFor(() => expect(shownAds()).toHaveLength(30));
-    expect(requestedOffsets()).toEqual(['0', '15', '30']);
+    expect(requestedOffsets()).toEqual(['0', '15', '15']);
+  });
+
+  it('drops the late answer of a page running when the list is pulled down, and starts again at offset 0', async () => {
+    answerPage(0, 15);
+    await showHome();
+    await waitFor(() => expect(shownAds()).toHaveLength(15));
+    answerPage(1, 15);
+    const release = script.hold();
+    await loadMore(2);
+    pullDown();
+    expect(shownAds()).toEqual([]);
+    answerPage(0, 6);
+    act(release);
+    await waitFor(() => expect(requestedOffsets()).toEqual(['0', '15', '0']));
+    await waitFor(() => expect(shownAds()).toHaveLength(6));
+    expect(shownAds()[0]).toBe('آگهی 0-0');
+    expect(shownAds()).not.toContain('آگهی 1-0');
+    expect(await screen.findByText('درخواست انجام شد')).toBeInTheDocument();
   });
 
   it('empties the list on a pull-down and offers no more until page 0 is back', async () => {

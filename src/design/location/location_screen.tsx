@@ -19,6 +19,7 @@ import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { determinePosition } from '@/toolkit/geolocation/determine_position';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
+import { requestSucceeded } from '@/utils/request_succeeded';
 import { toastError } from '@/utils/toast';
 import { TypeState } from '@/utils/type_state';
 import { ChosenCity } from './chosen_city';
@@ -131,7 +132,10 @@ export function LocationScreen() {
   return (
     <div className={styles.screen}>
       <ToolbarTitleWidget title="شهر خود را انتخاب کنید" />
-      <RefreshView className={styles.list} onRefresh={(pulled) => pulled && stateCity.getAllCity()}>
+      <RefreshView
+        className={styles.list}
+        onRefresh={(pulled) => pulled && stateCity.getAllCity().then(requestSucceeded)}
+      >
         <FindLocationRow finding={finding} onClickFindLocation={() => void onClickFindLocation()} />
         <AnimatedBorderWidget width="100%" />
         {cities.map((city, index) => (

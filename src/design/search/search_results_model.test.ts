@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AdvertisingSearchPage } from '@/repository/api/advertising/advertising_state';
 import { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
+import { TypeState } from '@/utils/type_state';
 import { SearchResultsModel } from './search_results_model';
 
 const ads = (count: number, from = 0) =>
@@ -42,15 +44,44 @@ describe('SearchResultsModel', () => {
     expect(ids(model)).toEqual([50, 51]);
   });
 
-  it('asks again for a further page that failed, and replaces the list afterwards', () => {
+  it('lists an ad that a further page repeats only once', () => {
+    const model = new SearchResultsModel();
+    model.onNext(ads(5));
+    model.nextPage();
+    model.onNext([
+      ...ads(3, 3),
+      ...ads(2, 8),
+      new DataAdvertising({ id: 9 }),
+      new DataAdvertising(),
+    ]);
+    expect(ids(model)).toEqual([0, 1, 2, 3, 4, 5, 8, 9, undefined]);
+  });
+
+  it('asks again for a further page that failed or was dropped, and replaces the list afterwards', () => {
     const model = new SearchResultsModel();
     model.onNext(ads(5));
     expect(model.nextPage()).toBe(1);
-    model.onError();
+    model.releaseMore();
     expect(model.nextPage()).toBe(1);
-    model.onError();
+    model.releaseMore();
     model.onLoading(0);
     model.onNext(ads(1, 90));
     expect(ids(model)).toEqual([90]);
+  });
+
+  const me = Symbol('this screen');
+  const state = (typeState: TypeState, owner?: unknown) =>
+    new AdvertisingSearchPage(typeState, [], 0, owner);
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['its own call', me, false, true],
+    ["another screen's call", Symbol('another screen'), true, false],
+    ['an unnamed call while on top', undefined, true, true],
+    ['an unnamed call while covered', undefined, false, false],
+  ])('takes the loading state and the answer of %s: %s', (_case, owner, isTop, taken) => {
+    const model = new SearchResultsModel();
+    expect(model.accepts(state(TypeState.loading, owner), me, isTop)).toBe(taken);
+    // Who is on top when the answer comes does not matter: it belongs to its call.
+    expect(model.accepts(state(TypeState.next, owner), me, !isTop)).toBe(taken);
   });
 });

@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
+import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
+import { EndWatch } from '@/test_support/end_watch';
+import { stubLayout } from '@/test_support/layout_stub';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { toastWarring } from '@/test_support/toast_spies';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
+import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { SearchScreen } from './search_screen';
 
 vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
@@ -31,12 +35,17 @@ const searches = () =>
     .map((request) => Object.fromEntries(request.fields ?? []));
 
 function show() {
-  return renderInNavigator(<SearchScreen />, { registry: new BlocRegistry(blocEntries) });
+  const registry = new BlocRegistry(blocEntries);
+  return { registry, ...renderInNavigator(<SearchScreen />, { registry }) };
 }
 
 beforeEach(() => {
   vi.clearAllMocks();
+  EndWatch.watches = [];
+  vi.stubGlobal('IntersectionObserver', EndWatch);
+  stubLayout();
 });
+afterEach(() => vi.unstubAllGlobals());
 
 describe('SearchScreen', () => {
   it('asks page 0 by the stored phrase and category and shows the ads under the phrase', async () => {
@@ -158,5 +167,53 @@ describe('SearchScreen', () => {
     const chip = await screen.findByRole('button', { name: 'شمیران' });
     fireEvent.click(chip);
     expect(await screen.findByText('شهر ها')).toBeInTheDocument();
+  });
+
+  it('keeps its own results under a results screen opened above it, which shows its own', async () => {
+    seed({ phrase: 'پژو' });
+    answerAds('پژو پارس');
+    const { navigator } = show();
+    await screen.findByText('پژو پارس');
+    answerAds('سمند سورن');
+    void navigator.push(new FadeRoute(<SearchScreen />));
+    expect(await screen.findByText('سمند سورن')).toBeInTheDocument();
+    await transitionsDone(navigator);
+    navigator.pop();
+    await transitionsDone(navigator);
+    expect(screen.getByText('پژو پارس')).toBeInTheDocument();
+    expect(screen.queryByText('سمند سورن')).toBeNull();
+  });
+
+  it('asks for its first page again when it opened while another search held the list', async () => {
+    answerAds('پژو پارس');
+    const { registry, navigator } = show();
+    await screen.findByText('پژو پارس');
+    const release = script.hold();
+    const elsewhere = registry.lookup(AdvertisingCubit).getNewAdvertising(3, 'elsewhere');
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    void navigator.push(new FadeRoute(<SearchScreen />));
+    await transitionsDone(navigator);
+    answerAds('سمند سورن');
+    act(release);
+    await elsewhere;
+    expect(await screen.findByText('سمند سورن')).toBeInTheDocument();
+    expect(searches().map((fields) => fields.offset)).toEqual(['0', '45', '0']);
+  });
+
+  it('may load more again after the list holder dropped its load-more', async () => {
+    answerAds('۱', '۲', '۳', '۴', '۵');
+    const { registry } = show();
+    await screen.findByText('۵');
+    const release = script.hold();
+    const elsewhere = registry.lookup(AdvertisingCubit).getNewAdvertising(0, 'elsewhere');
+    act(() => EndWatch.reachEnd());
+    await waitFor(() => expect(screen.queryByText('درحال بروز رسانی اطلاعات')).toBeNull());
+    act(release);
+    await elsewhere;
+    act(() => EndWatch.leaveEnd());
+    act(() => EndWatch.reachEnd());
+    await waitFor(() =>
+      expect(searches().map((fields) => fields.offset)).toEqual(['0', '0', '15']),
+    );
   });
 });

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { Gap } from '@/component_widgets/gap';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
 import { RefreshView } from '@/component_widgets/refresh_view';
+import { VirtualListView } from '@/component_widgets/virtual_list_view';
+import { adCardHeight } from '@/design/advertising/ad_card_height';
 import { ItemAdvertisingWidget } from '@/design/advertising/item_advertising_widget';
 import { TitleSearchHelperCubit } from '@/design/search/bloc/title_search_helper/title_search_helper_cubit';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
@@ -10,9 +11,10 @@ import { AdvertisingSearchPage } from '@/repository/api/advertising/advertising_
 import type { AdvertisingState } from '@/repository/api/advertising/advertising_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
+import { requestSucceeded } from '@/utils/request_succeeded';
 import { StatementBloc } from '@/utils/statement_bloc';
-import { TypeState } from '@/utils/type_state';
 import { FilterHeaderWidget } from './filter_header_widget';
+import { ResultsScreens } from './results_screens';
 import { SearchResultsModel } from './search_results_model';
 import { ToolbarFilter } from './toolbar_filter';
 import styles from './search_screen.module.css';
@@ -21,17 +23,27 @@ const refreshDelayMs = 450;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+interface Props {
+  /** What the search that opened this screen was started with, so its answer is this screen's. */
+  owner?: unknown;
+}
+
 /** The results of the search by phrase, category and attribute filters, page by page. */
-export function SearchScreen() {
+export function SearchScreen({ owner: openedWith }: Props) {
   const advertising = useBloc(AdvertisingCubit);
   const titleHelper = useBloc(TitleSearchHelperCubit);
+  const [owner] = useState<unknown>(() => openedWith ?? Symbol('results screen'));
   const [model] = useState(() => new SearchResultsModel());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
+  // A first call dropped while another screen's search runs is made again once that one answers.
+  const askFirstPage = async () =>
+    model.firstPageAsked((await advertising.getNewAdvertising(0, owner)) === undefined);
+
   const onAdvertisingState = (state: AdvertisingState) => {
     if (!(state instanceof AdvertisingSearchPage)) return;
-    if (state.typeState === TypeState.error) {
-      model.onError();
+    if (!model.accepts(state, owner, ResultsScreens.isTop(owner))) {
+      if (model.asksFirstAgain(state)) void askFirstPage();
       return;
     }
     new StatementBloc(state.typeState, state.ads).when(
@@ -53,25 +65,29 @@ export function SearchScreen() {
     if (event.get('advertise') === false) listen.current?.pause();
   });
 
-  // A paused screen never follows a newer search again, so it stops buffering them.
-  const onTitleSearchClosed = (searched: boolean) => {
-    if (searched) listen.current?.cancel();
-    else listen.current?.resume();
-  };
+  // Back on top or under the newer results screen: either way it takes only its own answers.
+  const onTitleSearchClosed = () => listen.current?.resume();
 
   useLayoutEffect(() => {
-    void advertising.getNewAdvertising(0);
-  }, [advertising]);
+    const leave = ResultsScreens.enter(owner);
+    void askFirstPage();
+    return leave;
+    // One first page per screen; later ones come from pulls and load-more.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onRefresh = async (refreshing: boolean) => {
     if (!refreshing) return;
     model.restart();
     await wait(refreshDelayMs);
-    await advertising.getNewAdvertising(model.page);
+    return requestSucceeded(await advertising.getNewAdvertising(model.page, owner));
   };
-  const onLoading = () => {
+  const onLoading = async () => {
     const page = model.nextPage();
-    if (page !== null) return advertising.getNewAdvertising(page);
+    if (page === null) return false;
+    const ok = requestSucceeded(await advertising.getNewAdvertising(page, owner));
+    if (!ok) model.releaseMore();
+    return ok;
   };
 
   return (
@@ -91,21 +107,18 @@ export function SearchScreen() {
           onRefresh={onRefresh}
           onLoading={onLoading}
         >
-          {(scrollParent) =>
-            model.firstPage ? (
-              <div className={styles.loading}>
-                <LoadingWidget size={30} />
-              </div>
-            ) : (
-              <Virtuoso
-                customScrollParent={scrollParent}
-                data={model.ads}
-                initialItemCount={model.ads.length}
-                computeItemKey={(index, ad) => ad.id ?? `index-${index}`}
-                itemContent={(_index, ad) => <ItemAdvertisingWidget advertising={ad} />}
-              />
-            )
-          }
+          {model.firstPage ? (
+            <div className={styles.loading}>
+              <LoadingWidget size={30} />
+            </div>
+          ) : (
+            <VirtualListView
+              items={model.ads}
+              estimateSize={adCardHeight}
+              itemKey={(ad, index) => ad.id ?? `index-${index}`}
+              renderItem={(ad) => <ItemAdvertisingWidget advertising={ad} />}
+            />
+          )}
         </RefreshView>
       </div>
     </div>

@@ -33,11 +33,13 @@ export function SearchTitleScreen() {
   }, [titleSearch]);
 
   // The phrase is queued for the store before the search reads it; the opener learns a search ran.
+  // The search is started for the results screen that replaces this one, which takes its answer.
   const search = (phrase: string, record: boolean) => {
     void titleHelper.setTitle(phrase);
     if (record) void titleSearch.addNewSearch(phrase);
-    void advertising.getNewAdvertising(0);
-    void navigator.pushReplacement(new FadeRoute(<SearchScreen />), true);
+    const owner = Symbol('results screen');
+    void advertising.getNewAdvertising(0, owner);
+    void navigator.pushReplacement(new FadeRoute(<SearchScreen owner={owner} />), true);
   };
   const onRefreshPage = () => {
     if (text.length < shortestPhrase) {

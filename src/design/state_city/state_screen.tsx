@@ -18,6 +18,7 @@ import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { useWillPop } from '@/toolkit/navigator/use_will_pop';
 import { popPage } from '@/utils/navigation';
 import { toastError } from '@/utils/toast';
+import { requestSucceeded } from '@/utils/request_succeeded';
 import { TypeState } from '@/utils/type_state';
 import { CitySelectedWidget } from './city_selected_widget';
 import { ItemStateCityWidget } from './item_state_city_widget';
@@ -109,7 +110,7 @@ export function StateScreen() {
             <RefreshView
               className={styles.list}
               backgroundColor="var(--mui-palette-background-paper)"
-              onRefresh={(pulled) => pulled && stateCity.getCity()}
+              onRefresh={(pulled) => pulled && stateCity.getCity().then(requestSucceeded)}
             >
               {rows.map((row, index) => (
                 <ItemStateCityWidget

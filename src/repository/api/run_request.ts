@@ -19,7 +19,15 @@ export interface RequestPlan<S> {
  * `error`, and the busy flag is released on every path.
  */
 export async function runRequest<S>(plan: RequestPlan<S>): Promise<void> {
-  if (plan.busy && !plan.busy.take()) return;
+  await requestOutcome(plan);
+}
+
+/**
+ * `runRequest` for a caller that needs its own outcome: resolves with the result state
+ * that was emitted, or undefined for a call the busy flag dropped.
+ */
+export async function requestOutcome<S>(plan: RequestPlan<S>): Promise<S | undefined> {
+  if (plan.busy && !plan.busy.take()) return undefined;
   try {
     plan.emit(plan.loading());
     let result: S;
@@ -30,6 +38,7 @@ export async function runRequest<S>(plan: RequestPlan<S>): Promise<void> {
       result = plan.error();
     }
     plan.emit(result);
+    return result;
   } finally {
     plan.busy?.release();
   }

@@ -11,6 +11,7 @@ import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
+import { requestSucceeded } from '@/utils/request_succeeded';
 import { TypeState } from '@/utils/type_state';
 import { MyAdvertisingDetailsScreen } from '@/main/screens';
 import { ItemMyAdvertisingWidget } from './widgets/item_my_advertising_widget';
@@ -36,9 +37,8 @@ export function MyAdvertisingListScreen() {
     void advertising.getMyAdvertising();
   }, [advertising]);
 
-  const onRefresh = (refreshing: boolean) => {
-    if (refreshing) void advertising.getMyAdvertising();
-  };
+  const onRefresh = (refreshing: boolean) =>
+    refreshing ? advertising.getMyAdvertising().then(requestSucceeded) : undefined;
   const onClickSwitch = () => setCurrentOnly((flag) => !flag);
   const onClickAd = (ad: DataAdvertising) =>
     pushPage(navigator, <MyAdvertisingDetailsScreen advertising={ad} />);

@@ -7,6 +7,7 @@ import { TransactionCubit } from '@/repository/api/transaction/transaction_cubit
 import { TransactionData } from '@/repository/api/transaction/transaction_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
+import { requestSucceeded } from '@/utils/request_succeeded';
 import { TypeState } from '@/utils/type_state';
 import { ItemTransactionWidget } from './item_transaction_widget';
 import styles from './payment_screen.module.css';
@@ -25,9 +26,8 @@ export function PaymentScreen() {
   });
   useEffect(() => void transaction.getMyTransaction(), [transaction]);
 
-  const onRefresh = (refreshing: boolean) => {
-    if (refreshing) void transaction.getMyTransaction();
-  };
+  const onRefresh = (refreshing: boolean) =>
+    refreshing ? transaction.getMyTransaction().then(requestSucceeded) : undefined;
   return (
     <div dir="rtl" className={styles.screen}>
       <ToolbarTitleWidget title="پرداخت های من" showBack shadow />

@@ -14,7 +14,7 @@ import { AdvertiseServiceCubit } from './advertise_service_cubit';
 
 const script = scriptedStandIn();
 
-type Call = (cubit: AdvertiseServiceCubit) => Promise<void>;
+type Call = (cubit: AdvertiseServiceCubit) => Promise<unknown>;
 
 async function run(call: Call): Promise<AdvertiseServiceState[]> {
   const cubit = new AdvertiseServiceCubit();

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { replyBody } from '@/repository/api/reply_body';
-import { runRequest } from '@/repository/api/run_request';
+import { requestOutcome } from '@/repository/api/run_request';
 import { UserFields } from '@/repository/api/user_fields';
 import { HttpApi } from '@/repository/config/http_api';
 import { JsonFormatError } from '@/repository/json/json_format_error';
@@ -29,9 +29,9 @@ export class AdvertiseServiceCubit extends Cubit<AdvertiseServiceState> {
     super(new AdvertiseServiceInitial());
   }
 
-  async getDataService(): Promise<void> {
+  getDataService(): Promise<AdvertiseServiceData | undefined> {
     console.log('-----------');
-    await runRequest({
+    return requestOutcome({
       name: 'advertise/service',
       emit: (state) => this.emit(state),
       loading: () => new AdvertiseServiceData(TypeState.loading),
@@ -51,10 +51,13 @@ export class AdvertiseServiceCubit extends Cubit<AdvertiseServiceState> {
   }
 
   /** Checks the chosen services out for one ad; `next` carries the payment page's address. */
-  async sendCheckoutService(adId: number, serviceIds: readonly number[]): Promise<void> {
+  sendCheckoutService(
+    adId: number,
+    serviceIds: readonly number[],
+  ): Promise<AdvertiseServiceCheckoutData | undefined> {
     // The profile is read before the loading state goes out.
     const user = UserFields.always('user_id');
-    await runRequest({
+    return requestOutcome({
       name: 'checkout',
       emit: (state) => this.emit(state),
       loading: () => new AdvertiseServiceCheckoutData(TypeState.loading, ''),

@@ -48,11 +48,13 @@ function seedFilter(members: [string, string][]): void {
 }
 
 function view(state: AdvertisingState) {
-  const { typeState, ads, page } = state as AdvertisingSearchPage;
-  return { kind: state.constructor.name, typeState, ids: ads?.map((ad) => ad.id), page };
+  const { typeState, ads, page, owner } = state as AdvertisingSearchPage;
+  const shown = { kind: state.constructor.name, typeState, ids: ads?.map((ad) => ad.id), page };
+  // The owner is checked where a test names one.
+  return owner === undefined || owner === 'home' ? shown : { ...shown, owner };
 }
 
-type Call = (cubit: AdvertisingCubit) => Promise<void>;
+type Call = (cubit: AdvertisingCubit) => Promise<unknown>;
 
 describe('AdvertisingCubit requests', () => {
   it.each<[string, () => Promise<void> | void, Call, string, string[][]]>([
@@ -131,6 +133,19 @@ describe('AdvertisingCubit requests', () => {
       ],
     ],
     [
+      'the second page of the own ads, 15 further on',
+      () =>
+        DatabaseUser.setDataProfile(new DataProfile({ id: 7, MDU: 'secret-token' })).then(() => {}),
+      (c) => c.getMyAdvertising(1),
+      list,
+      [
+        ['limit', '15'],
+        ['offset', '15'],
+        ['user_id', '7'],
+        ['filter', 'false'],
+      ],
+    ],
+    [
       'the own ads of the signed-in user, without the token',
       () =>
         DatabaseUser.setDataProfile(
@@ -153,10 +168,10 @@ describe('AdvertisingCubit requests', () => {
   });
 });
 
-describe.each<[string, Call, string, string, number | undefined]>([
-  ['getHomeAdvertising', (c) => c.getHomeAdvertising(0), list, 'AdvertisingHomePage', undefined],
-  ['getNewAdvertising', (c) => c.getNewAdvertising(2), search, 'AdvertisingSearchPage', 2],
-  ['getMyAdvertising', (c) => c.getMyAdvertising(), list, 'MyAdvertisingPage', undefined],
+describe.each<[string, Call, string, string, number]>([
+  ['getHomeAdvertising', (c) => c.getHomeAdvertising(3, 'home'), list, 'AdvertisingHomePage', 3],
+  ['getNewAdvertising', (c) => c.getNewAdvertising(2, 'home'), search, 'AdvertisingSearchPage', 2],
+  ['getMyAdvertising', (c) => c.getMyAdvertising(1), list, 'MyAdvertisingPage', 1],
 ])('AdvertisingCubit.%s', (_name, call, path, kind, page) => {
   it.each<[string, ScriptedReply, TypeState, number[] | undefined]>([
     [
@@ -176,17 +191,21 @@ describe.each<[string, Call, string, string, number | undefined]>([
       TypeState.error,
       undefined,
     ],
-  ])('ends %s in one state', async (_case, reply, typeState, ids) => {
-    script.answer('POST', path, reply);
-    const cubit = new AdvertisingCubit();
-    const states = recordStates(cubit);
-    await call(cubit);
-    await settle();
-    expect(states.map(view)).toEqual([
-      { kind, typeState: TypeState.loading, ids: undefined, page },
-      { kind, typeState, ids, page: undefined },
-    ]);
-  });
+  ])(
+    'ends %s in one state, the one the call resolves with',
+    async (_case, reply, typeState, ids) => {
+      script.answer('POST', path, reply);
+      const cubit = new AdvertisingCubit();
+      const states = recordStates(cubit);
+      const outcome = await call(cubit);
+      await settle();
+      expect(states.map(view)).toEqual([
+        { kind, typeState: TypeState.loading, ids: undefined, page },
+        { kind, typeState, ids, page },
+      ]);
+      expect(outcome).toBe(states[1]);
+    },
+  );
 });
 
 describe('AdvertisingCubit failures before the request', () => {
@@ -232,17 +251,12 @@ describe('AdvertisingCubit busy flags', () => {
     const states = recordStates(cubit);
     const open = script.hold();
     const home = cubit.getHomeAdvertising(0);
-    await cubit.getHomeAdvertising(1);
+    expect(await cubit.getHomeAdvertising(1)).toBeUndefined();
     const found = cubit.getNewAdvertising(0);
-    await cubit.getNewAdvertising(1);
+    expect(await cubit.getNewAdvertising(1)).toBeUndefined();
     await settle();
     expect(states.map(view)).toEqual([
-      {
-        kind: 'AdvertisingHomePage',
-        typeState: TypeState.loading,
-        ids: undefined,
-        page: undefined,
-      },
+      { kind: 'AdvertisingHomePage', typeState: TypeState.loading, ids: undefined, page: 0 },
       { kind: 'AdvertisingSearchPage', typeState: TypeState.loading, ids: undefined, page: 0 },
     ]);
     open();

@@ -5,7 +5,7 @@ import { AdvDatabaseFilter } from '@/design/filter_advertising/database_adv/adv_
 import { DatabaseSearchTitle } from '@/design/search/database/database_search_title';
 import { BusyFlag } from '@/repository/api/busy_flag';
 import { replyBody } from '@/repository/api/reply_body';
-import { runRequest } from '@/repository/api/run_request';
+import { requestOutcome } from '@/repository/api/run_request';
 import {
   HttpApi,
   type FieldMap,
@@ -28,13 +28,19 @@ import { ModelAdvertising } from './models/model_advertising';
 
 const feedPageSize = 15;
 
-type ListState = new (typeState: TypeState, ads?: DataAdvertising[]) => AdvertisingState;
+type ListState<S> = new (
+  typeState: TypeState,
+  ads?: DataAdvertising[],
+  page?: number,
+  owner?: unknown,
+) => S;
 
-interface ListRequest {
+interface ListRequest<S> {
   name: string;
-  State: ListState;
+  State: ListState<S>;
   busy: BusyFlag;
-  loading: AdvertisingState;
+  page: number;
+  owner: unknown;
   post: () => Promise<HttpReply>;
 }
 
@@ -58,13 +64,17 @@ export class AdvertisingCubit extends Cubit<AdvertisingState> {
     super(new AdvertisingInitial());
   }
 
-  /** The newest ads in the chosen cities; `page` counts from 0. */
-  getHomeAdvertising(page: number): Promise<void> {
+  /**
+   * The newest ads in the chosen cities; `page` counts from 0. Resolves with the call's
+   * result state, or undefined when it was dropped because the feed is already loading.
+   */
+  getHomeAdvertising(page: number, owner?: unknown): Promise<AdvertisingHomePage | undefined> {
     return this.list({
       name: 'home advertising',
       State: AdvertisingHomePage,
       busy: this.homeBusy,
-      loading: new AdvertisingHomePage(TypeState.loading),
+      page,
+      owner,
       post: async () => {
         const cities = await StateDatabase.getAttributeCity();
         return HttpApi.post(
@@ -90,20 +100,26 @@ export class AdvertisingCubit extends Cubit<AdvertisingState> {
   }
 
   /** The search by the filter draft's category and attributes and the stored phrase. */
-  async getNewAdvertising(page: number): Promise<void> {
+  async getNewAdvertising(
+    page: number,
+    owner?: unknown,
+  ): Promise<AdvertisingSearchPage | undefined> {
     const runs = !this.searchBusy.isBusy;
-    await this.searchPage(page);
-    if (!runs || !this.searchAgain) return;
-    this.searchAgain = false;
-    await this.getNewAdvertising(0);
+    const result = await this.searchPage(page, owner);
+    if (runs && this.searchAgain) {
+      this.searchAgain = false;
+      await this.getNewAdvertising(0);
+    }
+    return result;
   }
 
-  private searchPage(page: number): Promise<void> {
+  private searchPage(page: number, owner: unknown): Promise<AdvertisingSearchPage | undefined> {
     return this.list({
       name: 'search advertising',
       State: AdvertisingSearchPage,
       busy: this.searchBusy,
-      loading: new AdvertisingSearchPage(TypeState.loading, undefined, page),
+      page,
+      owner,
       post: async () => {
         const url = `${config.apiBaseUrl}api/advertise/search`;
         console.log(`AppUrl.advertisingUrl ${url}`);
@@ -127,31 +143,38 @@ export class AdvertisingCubit extends Cubit<AdvertisingState> {
     });
   }
 
-  /** The first page of the signed-in user's own ads. */
-  getMyAdvertising(): Promise<void> {
+  /** A page of the signed-in user's own ads, 15 a page like the other lists. */
+  getMyAdvertising(page = 0): Promise<MyAdvertisingPage | undefined> {
     return this.list({
       name: 'my advertising',
       State: MyAdvertisingPage,
       busy: this.myBusy,
-      loading: new MyAdvertisingPage(TypeState.loading),
+      page,
+      owner: undefined,
       post: async () => {
         const profile = await DatabaseUser.getDataProfile();
         return HttpApi.post(
-          { limit: this.pageSize, offset: 0, user_id: profile.id, filter: false },
+          {
+            limit: this.pageSize,
+            offset: page * this.pageSize,
+            user_id: profile.id,
+            filter: false,
+          },
           `${config.apiBaseUrl}api/advertise/list`,
         );
       },
     });
   }
 
-  private list({ name, State, busy, loading, post }: ListRequest): Promise<void> {
-    return runRequest({
+  private list<S extends AdvertisingState>(request: ListRequest<S>): Promise<S | undefined> {
+    const { name, State, busy, page, owner, post } = request;
+    return requestOutcome<S>({
       name,
       busy,
       emit: (state) => this.emit(state),
-      loading: () => loading,
-      error: () => new State(TypeState.error),
-      run: async () => new State(TypeState.next, adsOf(await post())),
+      loading: () => new State(TypeState.loading, undefined, page, owner),
+      error: () => new State(TypeState.error, undefined, page, owner),
+      run: async () => new State(TypeState.next, adsOf(await post()), page, owner),
     });
   }
 }

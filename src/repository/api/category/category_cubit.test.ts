@@ -22,7 +22,7 @@ function view(state: CategoryState) {
   return { kind: state.constructor.name, typeState, ids: categories?.map((c) => c.id) };
 }
 
-type Call = (cubit: CategoryCubit) => Promise<void>;
+type Call = (cubit: CategoryCubit) => Promise<unknown>;
 
 describe.each<[string, Call, string, string[][]]>([
   ['getMainCategory()', (c) => c.getMainCategory(), 'CategoryMainState', []],

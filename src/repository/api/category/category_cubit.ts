@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { BusyFlag } from '@/repository/api/busy_flag';
 import { replyBody } from '@/repository/api/reply_body';
-import { runRequest } from '@/repository/api/run_request';
+import { requestOutcome } from '@/repository/api/run_request';
 import { HttpApi, type FieldMap } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
@@ -11,7 +11,7 @@ import type { CategoryState } from './category_state';
 import type { DataCategory } from './models/data_category';
 import { ModelCategory } from './models/model_category';
 
-type LevelState = new (typeState: TypeState, categories?: DataCategory[]) => CategoryState;
+type LevelState<S> = new (typeState: TypeState, categories?: DataCategory[]) => S;
 
 /** Loads the category tree one level at a time. */
 export class CategoryCubit extends Cubit<CategoryState> {
@@ -23,18 +23,22 @@ export class CategoryCubit extends Cubit<CategoryState> {
     super(new CategoryInitial());
   }
 
-  getMainCategory(): Promise<void> {
+  getMainCategory(): Promise<CategoryMainState | undefined> {
     return this.getLevel(CategoryMainState, this.mainBusy, {});
   }
 
   /** Level 0 is the main level, asked without a "parent". */
-  getParentCategory(parentId: number): Promise<void> {
+  getParentCategory(parentId: number): Promise<CategoryParentState | undefined> {
     const fields = parentId !== 0 ? { parent: parentId } : {};
     return this.getLevel(CategoryParentState, this.parentBusy, fields);
   }
 
-  private getLevel(State: LevelState, busy: BusyFlag, fields: FieldMap): Promise<void> {
-    return runRequest({
+  private getLevel<S extends CategoryState>(
+    State: LevelState<S>,
+    busy: BusyFlag,
+    fields: FieldMap,
+  ): Promise<S | undefined> {
+    return requestOutcome<S>({
       name: 'category',
       busy,
       emit: (state) => this.emit(state),

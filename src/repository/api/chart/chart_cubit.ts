@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { replyBody } from '@/repository/api/reply_body';
-import { runRequest } from '@/repository/api/run_request';
+import { requestOutcome } from '@/repository/api/run_request';
 import { HttpApi } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
@@ -15,8 +15,8 @@ export class ChartCubit extends Cubit<ChartState> {
     super(new ChartInitial());
   }
 
-  async getChart(adId: string): Promise<void> {
-    await runRequest({
+  getChart(adId: string): Promise<ChartStateData | undefined> {
+    return requestOutcome({
       name: 'advertise/view_chart',
       emit: (state) => this.emit(state),
       loading: () => new ChartStateData(TypeState.loading, []),

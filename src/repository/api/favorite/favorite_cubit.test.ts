@@ -11,7 +11,7 @@ import { NoteStateSingle } from './favorite_state';
 
 const script = scriptedStandIn();
 
-type Call = (cubit: FavoriteCubit) => Promise<void>;
+type Call = (cubit: FavoriteCubit) => Promise<unknown>;
 
 /** Requests that have emitted `loading` but no result yet. */
 const unfinished = (states: FavoriteState[]) =>

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { replyBody } from '@/repository/api/reply_body';
 import { checkNotRefused, requiredStatus } from '@/repository/api/reply_status';
-import { runRequest } from '@/repository/api/run_request';
+import { requestOutcome, runRequest } from '@/repository/api/run_request';
 import { UserFields } from '@/repository/api/user_fields';
 import { HttpApi } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
@@ -62,10 +62,10 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
     });
   }
 
-  async listAllFavorite(): Promise<void> {
+  listAllFavorite(): Promise<FavoriteStateList | undefined> {
     // The profile is read before the loading state goes out.
     const user = UserFields.always('uid');
-    await runRequest({
+    return requestOutcome({
       name: 'favorites',
       emit: (state) => this.emit(state),
       loading: () => new FavoriteStateList(TypeState.loading),
@@ -106,8 +106,8 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
     });
   }
 
-  async getNoteList(): Promise<void> {
-    await runRequest({
+  getNoteList(): Promise<NoteStateList | undefined> {
+    return requestOutcome({
       name: 'advertise/list_note',
       emit: (state) => this.emit(state),
       loading: () => new NoteStateList(TypeState.loading),

@@ -11,7 +11,7 @@ import type { ReportState, ReportStateData } from './report_state';
 
 const script = scriptedStandIn();
 
-type Call = (cubit: ReportCubit) => Promise<void>;
+type Call = (cubit: ReportCubit) => Promise<unknown>;
 
 async function run(call: Call): Promise<ReportState[]> {
   const cubit = new ReportCubit();
@@ -46,7 +46,9 @@ describe('ReportCubit against the stand-in server', () => {
     expect(stateNames(states)).toEqual(['SendReportState loading', 'SendReportState error']);
   });
 
-  it.each<[ClearedList, (f: FavoriteCubit) => Promise<void>, (f: FavoriteCubit) => Promise<void>]>([
+  it.each<
+    [ClearedList, (f: FavoriteCubit) => Promise<unknown>, (f: FavoriteCubit) => Promise<unknown>]
+  >([
     ['favorites', (f) => f.addToFavorite(1001), (f) => f.listAllFavorite()],
     ['notes', (f) => f.addNote(1001, 'یادداشت'), (f) => f.getNoteList()],
   ])('clears the %s, and says so only after the server has', async (list, fill, read) => {

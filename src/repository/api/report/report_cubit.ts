@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { replyBody } from '@/repository/api/reply_body';
 import { checkNotRefused } from '@/repository/api/reply_status';
-import { runRequest } from '@/repository/api/run_request';
+import { requestOutcome, runRequest } from '@/repository/api/run_request';
 import { UserFields } from '@/repository/api/user_fields';
 import { HttpApi } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
@@ -42,16 +42,16 @@ export class ReportCubit extends Cubit<ReportState> {
     await this.deleteItems('report', { message: reason, advertise_id: adId }, SendReportState);
   }
 
-  async deleteAll(list: ClearedList): Promise<void> {
-    await this.deleteItems('clear', { type: list }, DeleteAllState);
+  deleteAll(list: ClearedList): Promise<DeleteAllState | undefined> {
+    return this.deleteItems('clear', { type: list }, DeleteAllState);
   }
 
-  private async deleteItems(
+  private deleteItems<S extends SendReportState | DeleteAllState>(
     name: string,
     fields: Record<string, string>,
-    State: typeof SendReportState | typeof DeleteAllState,
-  ): Promise<void> {
-    await runRequest({
+    State: new (typeState: TypeState) => S,
+  ): Promise<S | undefined> {
+    return requestOutcome<S>({
       name: `advertise/delete_items (${name})`,
       emit: (state) => this.emit(state),
       loading: () => new State(TypeState.loading),

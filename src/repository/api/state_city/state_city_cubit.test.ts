@@ -19,7 +19,7 @@ const city = (id: number, provinceId: number, stateName: string) => ({
 
 const storedTree = () => localStorage.getItem('CapacitorStorage.db_state_city_initial');
 
-type Call = (cubit: StateCityCubit) => Promise<void>;
+type Call = (cubit: StateCityCubit) => Promise<unknown>;
 /** A row as [id, name, count, province flag]. */
 type Row = [number | undefined, string | undefined, number | undefined, boolean | undefined];
 

@@ -3,7 +3,7 @@ import { DataCity } from '@/database/data_city';
 import { ModelDatabaseCity } from '@/database/model_database_city';
 import { StateDatabase } from '@/database/state_database';
 import { replyBody } from '@/repository/api/reply_body';
-import { runRequest } from '@/repository/api/run_request';
+import { requestOutcome } from '@/repository/api/run_request';
 import { HttpApi, type HttpReply } from '@/repository/config/http_api';
 import { JsonFormatError } from '@/repository/json/json_format_error';
 import { JsonReader } from '@/repository/json/json_reader';
@@ -41,7 +41,7 @@ export class StateCityCubit extends Cubit<StateCityState> {
   }
 
   /** Every city, ungrouped. */
-  getAllCity(): Promise<void> {
+  getAllCity(): Promise<StateCityData | undefined> {
     return this.request({}, async (cities) => new StateCityData(TypeState.next, cities));
   }
 
@@ -49,7 +49,9 @@ export class StateCityCubit extends Cubit<StateCityState> {
    * Without arguments the province list, which is also saved as the province tree;
    * with a province or a phrase each province's header row and then its cities.
    */
-  getCity({ search, stateId }: { search?: string; stateId?: number } = {}): Promise<void> {
+  getCity({ search, stateId }: { search?: string; stateId?: number } = {}): Promise<
+    StateCityData | undefined
+  > {
     const fields = new Map<string, string | number>();
     if (stateId !== undefined) fields.set('province_id', stateId);
     if (search !== undefined) fields.set('q', search);
@@ -60,8 +62,8 @@ export class StateCityCubit extends Cubit<StateCityState> {
   private request(
     fields: ReadonlyMap<string, string | number> | Record<string, never>,
     result: (cities: DataStateCity[]) => Promise<StateCityData>,
-  ): Promise<void> {
-    return runRequest({
+  ): Promise<StateCityData | undefined> {
+    return requestOutcome({
       name: 'city',
       emit: (state) => this.emit(state),
       loading: () => new StateCityData(TypeState.loading),

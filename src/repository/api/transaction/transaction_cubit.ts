@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { replyBody } from '@/repository/api/reply_body';
-import { runRequest } from '@/repository/api/run_request';
+import { requestOutcome } from '@/repository/api/run_request';
 import { UserFields } from '@/repository/api/user_fields';
 import { HttpApi } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
@@ -16,8 +16,8 @@ export class TransactionCubit extends Cubit<TransactionState> {
     super(new TransactionInitial());
   }
 
-  async getMyTransaction(): Promise<void> {
-    await runRequest({
+  getMyTransaction(): Promise<TransactionData | undefined> {
+    return requestOutcome({
       name: 'info/transactions',
       emit: (state) => this.emit(state),
       loading: () => new TransactionData(TypeState.loading),

@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { DataBaseSerial } from '@/database/database_serial';
 import { describeFailure } from '@/repository/api/describe_failure';
 import { replyBody } from '@/repository/api/reply_body';
-import { runRequest } from '@/repository/api/run_request';
+import { requestOutcome } from '@/repository/api/run_request';
 import { UserFields } from '@/repository/api/user_fields';
 import { HttpApi } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
@@ -32,8 +32,8 @@ export class ViewApiCubit extends Cubit<ViewApiState> {
     }
   }
 
-  lastViews(): Promise<void> {
-    return runRequest({
+  lastViews(): Promise<ViewApiLastSection | undefined> {
+    return requestOutcome({
       name: 'last views',
       emit: (state) => this.emit(state),
       loading: () => new ViewApiLastSection(TypeState.loading),

@@ -13,6 +13,7 @@ import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
+import { requestSucceeded } from '@/utils/request_succeeded';
 import { TypeState } from '@/utils/type_state';
 import { chartPoints } from './chart_points';
 import { UpgradeAdvertisePaymentScreen } from '@/main/screens';
@@ -52,7 +53,7 @@ export function ChartViewAdvertiseScreen({ id }: Props) {
   const onRefresh = (refreshing: boolean) => {
     if (!refreshing) return;
     setTotal(0);
-    void chart.getChart(id);
+    return chart.getChart(id).then(requestSucceeded);
   };
   const onClickUpgrade = () =>
     pushPage(navigator, <UpgradeAdvertisePaymentScreen id={Number.parseInt(id, 10)} />);

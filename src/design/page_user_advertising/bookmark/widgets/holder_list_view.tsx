@@ -3,6 +3,7 @@ import { RefreshView } from '@/component_widgets/refresh_view';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import type { Cubit } from '@/toolkit/bloc/cubit';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
+import { requestSucceeded } from '@/utils/request_succeeded';
 import { TypeState } from '@/utils/type_state';
 
 /** A list request's state as one holder reports it. */
@@ -15,8 +16,8 @@ interface Props<S, T> {
   bloc: Cubit<S>;
   /** The report of this list, or undefined for the holder's other states. */
   pick: (state: S) => ListReport<T> | undefined;
-  /** Asks the holder for the list; the pull's header stays open until it settles. */
-  load: () => Promise<void>;
+  /** Asks the holder for the list; the pull's header stays open until it settles, then shows how it went. */
+  load: () => Promise<{ readonly typeState: TypeState } | undefined>;
   renderItem: (item: T, index: number) => ReactNode;
   className?: string;
 }
@@ -36,7 +37,8 @@ export function HolderListView<S, T>({ bloc, pick, load, renderItem, className }
   // The subscription is made before the first paint, so the first answer is not missed.
   useEffect(() => void load(), []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const onRefresh = (refreshing: boolean) => (refreshing ? load() : undefined);
+  const onRefresh = (refreshing: boolean) =>
+    refreshing ? load().then(requestSucceeded) : undefined;
   return (
     <RefreshView onRefresh={onRefresh} className={className}>
       <StatementWidget typeState={typeState}>{items.map(renderItem)}</StatementWidget>

@@ -1,0 +1,56 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useContext, useState, type Key, type ReactNode } from 'react';
+import { ScrollParentContext } from './scroll_parent_context';
+import { useOffsetWithin } from './use_offset_within';
+
+interface Props<T> {
+  items: readonly T[];
+  /** A row's height before it is measured; the closer, the steadier the scroll bar. */
+  estimateSize: number;
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  className?: string;
+}
+
+/** Rows past the screen kept drawn on each side, so a fast fling does not show blanks. */
+const overscan = 6;
+
+/**
+ * A list inside a `RefreshView` that draws only the rows near the screen, so thousands of
+ * rows keep the page light. Rows keep their own height, measured once drawn; the content
+ * above the list may change its height at any time.
+ */
+export function VirtualListView<T>({
+  items,
+  estimateSize,
+  itemKey,
+  renderItem,
+  className,
+}: Props<T>) {
+  const scroller = useContext(ScrollParentContext);
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  const scrollMargin = useOffsetWithin(list, scroller);
+  // The virtualizer keeps mutable state of its own and asks for a render when it changes.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => itemKey(items[index], index),
+    overscan,
+    scrollMargin,
+  });
+  const rows = virtualizer.getVirtualItems();
+  const first = rows[0]?.start ?? scrollMargin;
+  return (
+    <div ref={setList} className={className} style={{ blockSize: virtualizer.getTotalSize() }}>
+      <div style={{ transform: `translateY(${first - scrollMargin}px)` }}>
+        {rows.map((row) => (
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
+            {renderItem(items[row.index], row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
