@@ -5,10 +5,11 @@ import { openMainScreen } from './support/app_start';
 const openHome = (page: Page) => openMainScreen(page);
 
 /** The ad cards drawn now; the list draws only the ones near the screen. */
-const cards = (page: Page) => page.locator('[data-virtuoso-scroller] [data-index] button');
+const feed = (page: Page) => page.getByRole('list', { name: 'جدیدترین آگهی ها' });
+const cards = (page: Page) => feed(page).getByRole('listitem').getByRole('button');
 const shownIndexes = (page: Page) =>
-  page
-    .locator('[data-virtuoso-scroller] [data-index]')
+  feed(page)
+    .getByRole('listitem')
     .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-index'))));
 const currentDot = (page: Page) =>
   page
@@ -65,4 +66,31 @@ test('a grid cell opens its category, an ad card its details', async ({ page }) 
   await card.click();
   const ad = (await (await details).json()).result[0];
   await expect(page.getByRole('heading', { name: ad.name, level: 2 })).toBeVisible();
+});
+
+test('a failed further page is asked for once, and again only on the next scroll to the end', async ({
+  page,
+}) => {
+  const further: string[] = [];
+  await page.route('**/api/advertise/list', async (route) => {
+    const offset = /name="offset"\r\n\r\n(\d+)\r\n/.exec(route.request().postData() ?? '')?.[1];
+    if (offset === '0') return route.continue();
+    further.push(offset ?? '');
+    await route.fulfill({ status: 500, body: '{}' });
+  });
+  await openHome(page);
+  await expect(cards(page).first()).toBeVisible();
+  await page.mouse.move(195, 600);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    expect(further.length).toBeGreaterThan(0);
+  }).toPass();
+  // The end stays in sight: a second look finds no burst of retries.
+  await page.waitForTimeout(1500);
+  expect(further).toEqual(['15']);
+  await page.mouse.wheel(0, -1500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    expect(further).toEqual(['15', '15']);
+  }).toPass();
 });

@@ -9,6 +9,8 @@ interface Props<T> {
   estimateSize: number;
   itemKey: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
+  /** The list's accessible name. */
+  label?: string;
   className?: string;
 }
 
@@ -25,6 +27,7 @@ export function VirtualListView<T>({
   estimateSize,
   itemKey,
   renderItem,
+  label,
   className,
 }: Props<T>) {
   const scroller = useContext(ScrollParentContext);
@@ -43,10 +46,21 @@ export function VirtualListView<T>({
   const rows = virtualizer.getVirtualItems();
   const first = rows[0]?.start ?? scrollMargin;
   return (
-    <div ref={setList} className={className} style={{ blockSize: virtualizer.getTotalSize() }}>
+    <div
+      ref={setList}
+      role="list"
+      aria-label={label}
+      className={className}
+      style={{ blockSize: virtualizer.getTotalSize() }}
+    >
       <div style={{ transform: `translateY(${first - scrollMargin}px)` }}>
         {rows.map((row) => (
-          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
+          <div
+            key={row.key}
+            role="listitem"
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+          >
             {renderItem(items[row.index], row.index)}
           </div>
         ))}

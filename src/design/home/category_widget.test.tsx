@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { config } from '@/config';
 import { CategoryScreen, SearchScreen } from '@/main/screens';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
+import { RefreshView } from '@/component_widgets/refresh_view';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
+import { stubLayout } from '@/test_support/layout_stub';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { categoryIconAddress } from './category_icon_address';
 import { CategoryWidget } from './category_widget';
@@ -23,10 +25,17 @@ const categories = {
   },
 };
 
-async function showGrid() {
-  script.answer('GET', '/api/category', categories);
+async function showGrid(reply: { body: unknown } = categories) {
+  stubLayout();
+  script.answer('GET', '/api/category', reply);
   const registry = new BlocRegistry(blocEntries);
-  const view = renderInNavigator(<CategoryWidget />, { registry });
+  // The grid lives in the home body, whose scrolling it draws its rows by.
+  const view = renderInNavigator(
+    <RefreshView onRefresh={() => undefined}>
+      <CategoryWidget />
+    </RefreshView>,
+    { registry },
+  );
   await act(() => registry.lookup(CategoryCubit).getMainCategory());
   return { ...view, registry };
 }
@@ -53,6 +62,24 @@ describe('CategoryWidget', () => {
       `${config.apiBaseUrl}storage/category/1.png`,
     );
     expect(screen.getByRole('button', { name: 'خدمات' })).toBeInTheDocument();
+  });
+
+  it('draws the cells in rows of as many as fit 100 px each, in list order', async () => {
+    // 370 px across: four cells of about 87 px with 7 px between them.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(370);
+    const names = Array.from({ length: 10 }, (_, index) => `دسته ${index}`);
+    await showGrid({
+      body: { status: true, data: names.map((name, index) => ({ id: index + 1, name })) },
+    });
+    const rows = screen
+      .getAllByRole('button', { name: /^دسته/ })
+      .map((cell) => cell.parentElement!)
+      .filter((row, index, all) => all.indexOf(row) === index);
+    expect(rows.map((row) => [...row.children].map((cell) => cell.textContent))).toEqual([
+      names.slice(0, 4),
+      names.slice(4, 8),
+      names.slice(8),
+    ]);
   });
 
   it('keeps its categories when a later request fails', async () => {

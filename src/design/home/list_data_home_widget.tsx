@@ -31,6 +31,7 @@ export function ListDataHomeWidget() {
         جدیدترین آگهی ها
       </h2>
       <VirtualListView
+        label="جدیدترین آگهی ها"
         items={ads}
         estimateSize={adCardHeight}
         itemKey={cardKey}
