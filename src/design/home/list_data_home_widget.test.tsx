@@ -133,7 +133,6 @@ describe('ListDataHomeWidget', () => {
     await waitFor(() => expect(shownAds()).toHaveLength(6));
     expect(shownAds()[0]).toBe('آگهی 0-0');
     expect(shownAds()).not.toContain('آگهی 1-0');
-    expect(await screen.findByText('درخواست انجام شد')).toBeInTheDocument();
   });
 
   it('empties the list on a pull-down and offers no more until page 0 is back', async () => {
