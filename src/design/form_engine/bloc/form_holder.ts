@@ -33,6 +33,8 @@ export interface FormHolder {
     name?: string,
   ): Promise<void>;
   getDefaultMultiSelect(optionId: string, valueId: string): Promise<void>;
+  /** The post form also announces all choices of a multi selector, for its chips. */
+  getDefaultMultiAll?(optionId: string): Promise<void>;
   updateEventSingleSelect(
     optionId: string,
     valueId: string,
