@@ -1,7 +1,8 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import { useContext } from 'react';
 import { subFormPage } from '@/design/form_engine/bloc/form_pages';
 import { useFormHolder, useFormVariant } from '@/design/form_engine/form_variant_context';
-import { SubFormPage } from '@/design/form_engine/pages/sub_form_page';
+import { SubFormContext } from '@/design/form_engine/pages/sub_form_context';
 import type { DataGenerateAdvOption } from '@/repository/api/new_ddvertising/models/data_generate_adv_option';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
@@ -15,6 +16,7 @@ export function DialogItem({ option }: { option: DataGenerateAdvOption }) {
   const holder = useFormHolder();
   const variant = useFormVariant();
   const navigator = useNavigator();
+  const makeSubForm = useContext(SubFormContext);
 
   const onTap = () => {
     const page = subFormPage(holder.pages, option);
@@ -24,15 +26,12 @@ export function DialogItem({ option }: { option: DataGenerateAdvOption }) {
       console.log(option.data?.[0]?.attributeAttributeValueId);
       console.log(`data.pageType ${page?.type}`);
     }
-    if (!page) return;
+    if (!page || !makeSubForm) return;
     if (page.type === undefined || page.type === null) {
       toastError('دسترسی ممنوع');
       return;
     }
-    pushPage(
-      navigator,
-      <SubFormPage variant={variant} title={option.name ?? ''} sections={page.data ?? []} />,
-    );
+    pushPage(navigator, makeSubForm(option.name ?? '', page.data ?? []));
   };
 
   return (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useFormVariant } from '@/design/form_engine/form_variant_context';
 import type { DataGenerateAdv } from '@/repository/api/new_ddvertising/models/data_generate_adv';
 import { SectionBlock } from './section_block';
+import { SubFormScope } from './sub_form_scope';
 
 interface Props {
   sections: DataGenerateAdv[];
@@ -13,11 +14,13 @@ interface Props {
 export function PageBody({ sections, footer }: Props) {
   const variant = useFormVariant();
   return (
-    <div dir="rtl">
-      {sections.map((section, index) => (
-        <SectionBlock key={`${section.id}-${index}`} variant={variant} section={section} />
-      ))}
-      {footer}
-    </div>
+    <SubFormScope variant={variant}>
+      <div dir="rtl">
+        {sections.map((section, index) => (
+          <SectionBlock key={`${section.id}-${index}`} variant={variant} section={section} />
+        ))}
+        {footer}
+      </div>
+    </SubFormScope>
   );
 }
