@@ -1,7 +1,7 @@
 import { formWidgets } from '@/design/form_engine/form_widgets';
 import { FormVariantScope } from '@/design/form_engine/form_variant_context';
 import { PageBody } from '@/design/form_engine/pages/page_body';
-import { ReferralCodeSlot } from '@/design/form_engine/pages/referral_code_slot';
+import { ReferralCodeWidget } from '@/design/add_advertising/referral_code/referral_code_widget';
 import type { DataGenerateAdv } from '@/repository/api/new_ddvertising/models/data_generate_adv';
 
 const post = formWidgets('post');
@@ -10,7 +10,7 @@ const post = formWidgets('post');
 export function PageHelperAdvWidget({ sections }: { sections: DataGenerateAdv[] }) {
   return (
     <FormVariantScope variant="post">
-      <PageBody sections={sections} footer={<ReferralCodeSlot />} />
+      <PageBody sections={sections} footer={<ReferralCodeWidget />} />
     </FormVariantScope>
   );
 }
