@@ -4,7 +4,7 @@ import { AnimatedText } from '@/animation/animated_text';
 import type { AdPhotoCubit } from '@/repository/api/upload/ad_photo_cubit';
 import type { MediaEntry } from '@/repository/api/upload/media_entry';
 import { FakeItemPreview } from './fake_item_preview';
-import { MediaAddButton } from './media_add_button';
+import { MediaGrid } from './media_grid';
 import { useMediaList } from './use_media_list';
 import { usePickPhoto } from './use_pick_photo';
 import styles from './media_field.module.css';
@@ -42,20 +42,13 @@ export function AdPhotoField<S>({ holder, tile, flag }: Props<S>) {
       )}
       <div className={styles.stack}>
         <FakeItemPreview />
-        <div className={styles.grid}>
-          <div className={styles.cell}>
-            <MediaAddButton
-              label="افزودن عکس"
-              flagged={flagged}
-              onClick={() => void onClickAdd()}
-            />
-          </div>
-          {shown.map(([key, entry]) => (
-            <div key={key} className={styles.cell}>
-              {tile(entry, key)}
-            </div>
-          ))}
-        </div>
+        <MediaGrid
+          addLabel="افزودن عکس"
+          flagged={flagged}
+          onClickAdd={() => void onClickAdd()}
+          shown={shown}
+          tile={tile}
+        />
       </div>
     </div>
   );

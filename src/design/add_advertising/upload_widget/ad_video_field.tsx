@@ -5,7 +5,7 @@ import type { MediaEntry } from '@/repository/api/upload/media_entry';
 import { FilePicker } from '@/toolkit/file_picker/file_picker';
 import { baseName } from '@/utils/base_name';
 import { toastError } from '@/utils/toast';
-import { MediaAddButton } from './media_add_button';
+import { MediaGrid } from './media_grid';
 import { useMediaList } from './use_media_list';
 import styles from './media_field.module.css';
 
@@ -33,16 +33,12 @@ export function AdVideoField<S>({ holder, tile }: Props<S>) {
 
   return (
     <div className={styles.field} dir="rtl">
-      <div className={styles.grid}>
-        <div className={styles.cell}>
-          <MediaAddButton label="افزودن ویدئو" onClick={() => void onClickAdd()} />
-        </div>
-        {shown.map(([key, entry]) => (
-          <div key={key} className={styles.cell}>
-            {tile(entry, key)}
-          </div>
-        ))}
-      </div>
+      <MediaGrid
+        addLabel="افزودن ویدئو"
+        onClickAdd={() => void onClickAdd()}
+        shown={shown}
+        tile={tile}
+      />
     </div>
   );
 }

@@ -1,22 +1,16 @@
-import {
-  MediaCompleteState,
-  MediaInitialState,
-  MediaListState,
-  MediaProgressState,
-  MediaTaskState,
-} from '../media_states';
+import * as role from '../media_states';
 
 // States of the post-an-ad photos.
 
-export class UploadImageAdvInitial extends MediaInitialState {}
+export class UploadImageAdvInitial extends role.MediaInitialState {}
 
-export class UploadImageAdvAllImage extends MediaListState {}
+export class UploadImageAdvAllImage extends role.MediaListState {}
 
-export class UploadImageAdvImageProgress extends MediaProgressState {}
+export class UploadImageAdvImageProgress extends role.MediaProgressState {}
 
-export class UploadImageAdvImage extends MediaTaskState {}
+export class UploadImageAdvImage extends role.MediaTaskState {}
 
-export class UploadImageAdComplete extends MediaCompleteState {}
+export class UploadImageAdComplete extends role.MediaCompleteState {}
 
 export type UploadImageAdvState =
   | UploadImageAdvInitial

@@ -1,22 +1,16 @@
-import {
-  MediaCompleteState,
-  MediaInitialState,
-  MediaListState,
-  MediaProgressState,
-  MediaTaskState,
-} from '../media_states';
+import * as role from '../media_states';
 
 // States of the edited ad's photos.
 
-export class UploadImageAdvEditInitial extends MediaInitialState {}
+export class UploadImageAdvEditInitial extends role.MediaInitialState {}
 
-export class UploadImageAdvEditAllImage extends MediaListState {}
+export class UploadImageAdvEditAllImage extends role.MediaListState {}
 
-export class UploadImageAdvEditImageProgress extends MediaProgressState {}
+export class UploadImageAdvEditImageProgress extends role.MediaProgressState {}
 
-export class UploadImageAdvEditImage extends MediaTaskState {}
+export class UploadImageAdvEditImage extends role.MediaTaskState {}
 
-export class UploadImageEditAdComplete extends MediaCompleteState {}
+export class UploadImageEditAdComplete extends role.MediaCompleteState {}
 
 export type UploadImageEditAdvState =
   | UploadImageAdvEditInitial

@@ -1,22 +1,16 @@
-import {
-  MediaCompleteState,
-  MediaInitialState,
-  MediaListState,
-  MediaProgressState,
-  MediaTaskState,
-} from '../media_states';
+import * as role from '../media_states';
 
 // States of the post-an-ad video.
 
-export class UploadVideoAdvInitial extends MediaInitialState {}
+export class UploadVideoAdvInitial extends role.MediaInitialState {}
 
-export class UploadVideoAdvAllVideo extends MediaListState {}
+export class UploadVideoAdvAllVideo extends role.MediaListState {}
 
-export class UploadVideoAdvVideoProgress extends MediaProgressState {}
+export class UploadVideoAdvVideoProgress extends role.MediaProgressState {}
 
-export class UploadVideoAdvVideo extends MediaTaskState {}
+export class UploadVideoAdvVideo extends role.MediaTaskState {}
 
-export class UploadVideoAdComplete extends MediaCompleteState {}
+export class UploadVideoAdComplete extends role.MediaCompleteState {}
 
 export type UploadVideoAdvState =
   | UploadVideoAdvInitial

@@ -1,22 +1,16 @@
-import {
-  MediaCompleteState,
-  MediaInitialState,
-  MediaListState,
-  MediaProgressState,
-  MediaTaskState,
-} from '../media_states';
+import * as role from '../media_states';
 
 // States of the edited ad's video.
 
-export class UploadVideoEditAdvInitial extends MediaInitialState {}
+export class UploadVideoEditAdvInitial extends role.MediaInitialState {}
 
-export class UploadVideoEditAdvAllVideo extends MediaListState {}
+export class UploadVideoEditAdvAllVideo extends role.MediaListState {}
 
-export class UploadVideoEditAdvVideoProgress extends MediaProgressState {}
+export class UploadVideoEditAdvVideoProgress extends role.MediaProgressState {}
 
-export class UploadVideoEditAdvVideo extends MediaTaskState {}
+export class UploadVideoEditAdvVideo extends role.MediaTaskState {}
 
-export class UploadVideoEditAdComplete extends MediaCompleteState {}
+export class UploadVideoEditAdComplete extends role.MediaCompleteState {}
 
 export type UploadVideoEditAdvState =
   | UploadVideoEditAdvInitial
