@@ -35,7 +35,7 @@ describe('MassageHelper', () => {
     await screen.findByText('سلام');
     expect(screen.getByText('9:05')).toBeTruthy();
     for (const label of ['ارسال شده', 'رسیده', 'دیده شده'])
-      expect(screen.queryByLabelText(label) !== null).toBe(label === mark);
+      expect(screen.queryByTitle(label) !== null).toBe(label === mark);
   });
 
   it.each<[string, ConstructorParameters<typeof DataSingleChat>[0]]>([

@@ -11,8 +11,8 @@ export interface Delivery {
 
 /** Seen, delivered or sent, the first that applies; nothing for none. */
 export function StatusIcon({ sent, delivered, seen }: Delivery) {
-  if (seen) return <DoneAllRoundedIcon className={styles.seen} aria-label="دیده شده" />;
-  if (delivered) return <DoneAllIcon className={styles.mark} aria-label="رسیده" />;
-  if (sent) return <DoneIcon className={styles.mark} aria-label="ارسال شده" />;
+  if (seen) return <DoneAllRoundedIcon className={styles.seen} titleAccess="دیده شده" />;
+  if (delivered) return <DoneAllIcon className={styles.mark} titleAccess="رسیده" />;
+  if (sent) return <DoneIcon className={styles.mark} titleAccess="ارسال شده" />;
   return null;
 }
