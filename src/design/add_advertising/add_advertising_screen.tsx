@@ -1,6 +1,7 @@
 import { AdvUpdateCubit } from '@/design/add_advertising/bloc_update/adv_update_cubit';
 import { BlocPageAdv } from '@/design/add_advertising/bloc_page/bloc_page_adv';
 import { BlocNearbyLocationCubit } from '@/design/add_advertising/item_ganarator/location/bloc_nearby_location/bloc_nearby_location_cubit';
+import { PageHelperAdvWidget } from '@/design/add_advertising/item_ganarator/post_form_widgets';
 import { CategoryAdvScreen } from '@/main/screens';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { NewAdvertisingData } from '@/repository/api/new_ddvertising/new_advertising_state';
@@ -58,6 +59,7 @@ export function AddAdvertisingScreen({ page }: Props) {
       bottom={<PublishAdvertisingWidget />}
     >
       {(loaded ? steps.length === 0 : page === 0) && category}
+      {loaded && <PageHelperAdvWidget sections={steps.at(page)?.data ?? []} />}
     </FormScreenFrame>
   );
 }

@@ -3,6 +3,7 @@ import { useStepForm } from '@/design/add_advertising/form_screen/use_step_form'
 import { AdvEditUpdateCubit } from '@/design/edit_advertising/bloc_update/adv_edit_update_cubit';
 import { BlocPageAdvEdit } from '@/design/edit_advertising/bloc_page/bloc_page_adv_edit';
 import { BlocNearbyLocationEditCubit } from '@/design/edit_advertising/item_ganarator/location/bloc_nearby_location_edit/bloc_nearby_location_edit_cubit';
+import { PageHelperAdvEditWidget } from '@/design/edit_advertising/item_ganarator/edit_form_widgets';
 import { CategoryAdvEditScreen } from '@/main/screens';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { UpdateAdvertisingData } from '@/repository/api/new_ddvertising/new_advertising_state';
@@ -27,7 +28,7 @@ export function EditAdvertisingScreen({ page }: Props) {
   const neighborhood = useBloc(BlocNeighborhoodCubit);
 
   // onListen: the values arrive as a reply without pages, the form as one with them.
-  const { typeState } = useStepForm(page, UpdateAdvertisingData, advEditUpdate, cursor);
+  const { typeState, steps } = useStepForm(page, UpdateAdvertisingData, advEditUpdate, cursor);
 
   // Loads the ad's values again.
   const onClickRefresh = () => {
@@ -59,6 +60,7 @@ export function EditAdvertisingScreen({ page }: Props) {
           }
         />
       )}
+      {loaded && <PageHelperAdvEditWidget sections={steps.at(page)?.data ?? []} />}
     </FormScreenFrame>
   );
 }

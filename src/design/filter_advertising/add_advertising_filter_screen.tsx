@@ -7,6 +7,7 @@ import { useOnStart } from '@/design/add_advertising/form_screen/use_on_start';
 import { AdvUpdateFilterCubit } from '@/design/filter_advertising/bloc_update/adv_update_filter_cubit';
 import { BlocPageAdvFilter } from '@/design/filter_advertising/bloc_page/bloc_page_adv_filter';
 import { BlocNearbyLocationFilterCubit } from '@/design/filter_advertising/item_ganarator/location/bloc_nearby_location_filter/bloc_nearby_location_filter_cubit';
+import { PageHelperAdvFilterWidget } from '@/design/filter_advertising/item_ganarator/filter_form_widgets';
 import { CategoryAdvFilterScreen } from '@/main/screens';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { FilterAdvertisingData } from '@/repository/api/new_ddvertising/new_advertising_state';
@@ -31,7 +32,7 @@ export function AddAdvertisingFilterScreen(_props: Props) {
   const neighborhood = useBloc(BlocNeighborhoodCubit);
 
   // onListen
-  const { typeState } = useFormDescription(FilterAdvertisingData, (pages, shown) => {
+  const { typeState, steps } = useFormDescription(FilterAdvertisingData, (pages, shown) => {
     cursor.updatePage(shown.length);
     handOverPages(filterUpdate, pages);
   });
@@ -63,6 +64,10 @@ export function AddAdvertisingFilterScreen(_props: Props) {
           )
         }
       />
+      {typeState === TypeState.next &&
+        steps.map((step, index) => (
+          <PageHelperAdvFilterWidget key={step.id ?? `at-${index}`} sections={step.data ?? []} />
+        ))}
     </FormScreenFrame>
   );
 }
