@@ -56,7 +56,7 @@ export function FilterHeaderWidget() {
         <span key={`${filter.get('key_filter')}-${index}`} className={styles.pill}>
           <button
             type="button"
-            className={styles.badge}
+            className={styles.cross}
             aria-label="حذف فیلتر"
             onClick={() => onClickDelete(filter.get('key_filter') ?? '')}
           >

@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { hitAreaFrame } from './hit_area';
 import { fontFamily, iransansFontFaces } from './iransans_font';
 import { ThemeStyle } from './theme_style';
 import { errorSchemeColor, primaryColor, primaryDarkColor, type ThemeValues } from './theme_values';
@@ -79,7 +80,9 @@ export function buildTheme(values: ThemeValues): Theme {
         },
       },
       MuiSvgIcon: { styleOverrides: { fontSizeMedium: { fontSize: 22 } } },
-      MuiIconButton: { styleOverrides: { root: { color: colours.icon } } },
+      MuiIconButton: {
+        styleOverrides: { root: { color: colours.icon, '&::after': hitAreaFrame } },
+      },
       MuiButton: {
         defaultProps: { disableElevation: true },
         styleOverrides: {
