@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { config } from '@/config';
 import { DatabaseUser } from '@/database/database_user';
@@ -18,6 +18,8 @@ import { AdvertisingDetailsScreen } from './advertising_details_screen';
 vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
 
 const script = scriptedStandIn();
+// The conversation screen loads on first use; loading it once before keeps that out of the waits.
+beforeAll(() => import('@/design/chat/chat_details_screen'));
 beforeEach(() => vi.clearAllMocks());
 
 /** An ad of advertiser 2 with two photos; `fields` replace its members. */

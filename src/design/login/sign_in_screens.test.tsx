@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseUser } from '@/database/database_user';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
@@ -14,6 +14,8 @@ const networkError = 'در گرفتن اطلاعات مشکلی پیش آمده 
 const codeScreenText = (mobile: string) =>
   `لطفا کد تاییدی را که به شماره ${mobile} پیامک شده وارد کنید`;
 
+// The main screen loads on first use; loading it once before keeps that out of the waits below.
+beforeAll(() => import('@/design/main_route/main_screen'));
 beforeEach(() => vi.clearAllMocks());
 // The countdown tests jump the clock; the rest of the time runs on.
 afterEach(() => vi.useRealTimers());
