@@ -89,3 +89,74 @@ describe('AdvUpdateFilterCubit', () => {
     expect(chipsOf(states[0])).toEqual([]);
   });
 });
+
+describe('AdvUpdateFilterCubit with the filter screen', () => {
+  const requested: number[] = [];
+  const withForms: BlocLookup = (() => ({
+    getFilterDataAdvertising: async (id: number) => void requested.push(id),
+  })) as unknown as BlocLookup;
+  const member = (key: string) =>
+    JSON.parse(
+      JSON.parse(localStorage.getItem('CapacitorStorage.adv_database_filter') ?? '{}')[key] ??
+        'null',
+    );
+
+  beforeEach(async () => {
+    requested.length = 0;
+    await AdvDatabaseFilter.saverData(
+      'cate_adv_filter',
+      JSON.stringify({ title: 'خودرو', value: '201', data: { x: 'y' } }),
+    );
+    await AdvDatabaseFilter.saverData(
+      '53',
+      JSON.stringify({ title: 'رنگ', value: '5301', data: { '5301': '53' } }),
+    );
+  });
+
+  it('announces the category again with empty data and asks for its form when the screen starts', async () => {
+    const cubit = new AdvUpdateFilterCubit(withForms);
+    await cubit.reloadData();
+    expect(member('cate_adv_filter')).toEqual({ title: 'خودرو', value: '201', data: {} });
+    expect(member('53')).not.toBeNull();
+    expect(requested).toEqual([201]);
+  });
+
+  it('resets to the category alone, telling the fields first', async () => {
+    const cubit = new AdvUpdateFilterCubit(withForms);
+    cubit.pages = [];
+    const states = recordStates(cubit);
+    await cubit.reload();
+    await settle();
+    expect(stateNames(states).slice(0, 2)).toEqual([
+      'AdvUpdateFilterCleanAll',
+      'AdvUpdateFilterData',
+    ]);
+    expect(
+      Object.keys(JSON.parse(localStorage.getItem('CapacitorStorage.adv_database_filter')!)),
+    ).toEqual(['cate_adv_filter']);
+    expect(requested).toEqual([201]);
+  });
+
+  it.each([
+    ['a stored field with its data', '53', [{ '5301': '53' }]],
+    ['a field not stored, with nothing', '54', []],
+  ])('reads back %s', async (_case, key, expected) => {
+    const cubit = new AdvUpdateFilterCubit(withForms);
+    const states = recordStates(cubit);
+    await cubit.getDefault(key);
+    await settle();
+    expect(states.map((state) => Object.fromEntries((state as AdvUpdateFilterData).data))).toEqual(
+      expected,
+    );
+  });
+
+  it('reads back only the stored pick of a single selector', async () => {
+    const cubit = new AdvUpdateFilterCubit(withForms);
+    await cubit.updateEventSingleSelect('50', '5003', '1');
+    const states = recordStates(cubit);
+    await cubit.getDefaultSingleSelect('50', '5002');
+    await cubit.getDefaultSingleSelect('50', '5003');
+    await settle();
+    expect(states.map((state) => (state as { valueId: string }).valueId)).toEqual(['5003']);
+  });
+});

@@ -11,6 +11,10 @@ import {
 } from '@/design/add_advertising/bloc_update/adv_update_state';
 import { AdvDatabase } from '@/design/add_advertising/database_adv/adv_database';
 import { memberText } from '@/design/form_engine/database/draft_member';
+import { DatabaseEditLocation } from '@/database/database_edit_location';
+import { BlocPageAdvEdit } from '@/design/edit_advertising/bloc_page/bloc_page_adv_edit';
+import { AdvEditUpdateCubit } from '@/design/edit_advertising/bloc_update/adv_edit_update_cubit';
+import { AdvEditDatabase } from '@/design/edit_advertising/database_adv/adv_edit_database';
 import { ModelGenerateAdv } from '@/repository/api/new_ddvertising/models/model_generate_adv';
 import { DataPageGenerateAdv } from '@/repository/api/new_ddvertising/models/data_page_generate_adv';
 import { HttpApi, toFormData, type FormBody } from '@/repository/config/http_api';
@@ -275,5 +279,51 @@ describe('publishing', () => {
     await cubit.sendAdvertising();
     await settle();
     expect(stateNames(states)).toEqual(['AdvUpdateSendData loading', 'AdvUpdateSendData error']);
+  });
+});
+
+describe('saving an edit', () => {
+  it('sends the values with the ids they had, then the update with the ad id first and no referral code', async () => {
+    const registry = new BlocRegistry(blocEntries);
+    const edit = registry.lookup(AdvEditUpdateCubit);
+    const editCursor = registry.lookup(BlocPageAdvEdit);
+    await signedInUser('09120000001');
+    edit.pages = onePage(field(7, 1), field(2, 7), field(9, 4));
+    editCursor.updatePage(1);
+    await DatabaseSetting.setSetting('adv_edit_id', '4711');
+    const save = (key: string, title: string, value: string | number) =>
+      AdvEditDatabase.saverData(key, memberText(title, value));
+    await save('cate_adv_edit', 'آپارتمان', apartment);
+    await save('7', '4500000000', 70044);
+    await save('9', '1', 901);
+    await AdvEditDatabase.addFile({ key: 'k1', value: 'storage/a.jpg', sort: 0, attr: '2005' });
+    await DatabaseEditLocation.updateLocation({
+      id: 801,
+      neighborhood_id: 80101,
+      lat: '35.7',
+      lng: '51.4',
+    });
+    script.answer('POST', '/api/advertise/update', { body: { status: true } });
+    const posts = recordPosts();
+    const states = recordStates(edit);
+    await edit.checkRequiredData();
+    await vi.waitFor(() => expect(stateNames(states).at(-1)).toBe('AdvUpdateEditSendData next'));
+    const [attribute, update] = posts;
+    expect(attribute.fields).toEqual([
+      ['data[0][attribute_id]', '7'],
+      ['data[0][value]', '||4500000000'],
+      ['data[0][attribute_attribute_value_id]', '70044'],
+      ['data[0][type]', '0'],
+      ['data[1][attribute_id]', '2'],
+      ['data[1][attribute_attribute_value_id]', '2005'],
+      ['data[1][value]', '||storage/a.jpg'],
+      ['data[1][type]', '1'],
+    ]);
+    expect(update.path).toBe('/api/advertise/update');
+    expect(update.fields[0]).toEqual(['advertise_id', '4711']);
+    expect(update.fields.map(([name]) => name)).not.toContain('referral_code');
+    const ids = JSON.parse(update.fields.find(([name]) => name === 'attribute')![1]) as number[];
+    expect(ids).toContain(901);
+    expect(ids).toContain(2005);
   });
 });
