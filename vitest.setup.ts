@@ -2,10 +2,14 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadMaterialTheme } from '@/utils/theme/material_scope';
 import { InertWebSocket } from '@/test_support/inert_web_socket';
 
 // A loaded CI machine draws whole screens slower than a laptop; waits are for outcomes, not speed.
 configure({ asyncUtilTimeout: 5000 });
+
+// Loaded up front, so sheets and screens draw in Material's theme at once, as they do once the app has it.
+await loadMaterialTheme();
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,7 @@
-import RefreshIcon from '@mui/icons-material/Refresh';
 import type { Ref } from 'react';
 import { LogoLoading } from '@/animation/logo_loading';
+import { Glyph } from '@/toolkit/icons/glyph';
+import { refresh } from '@/toolkit/icons/glyphs';
 import type { FooterStatus } from './refresh_controller';
 import styles from './refresh_view.module.css';
 
@@ -15,7 +16,7 @@ export function RefreshFooter({ status, ref }: Props) {
     <div ref={ref} className={styles.footer} aria-live="polite">
       {status === 'release' && (
         <>
-          <RefreshIcon className={styles.footerIcon} />
+          <Glyph path={refresh} className={styles.footerIcon} />
           <span dir="rtl">اکنون رها کنید</span>
         </>
       )}

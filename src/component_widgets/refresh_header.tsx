@@ -1,20 +1,25 @@
-import ArrowDownwardRoundedIcon from '@mui/icons-material/ArrowDownwardRounded';
-import DoneRoundedIcon from '@mui/icons-material/DoneRounded';
-import ErrorOutlineRoundedIcon from '@mui/icons-material/ErrorOutlineRounded';
-import RefreshRoundedIcon from '@mui/icons-material/RefreshRounded';
 import type { ReactNode } from 'react';
 import { LogoLoading } from '@/animation/logo_loading';
+import { Glyph } from '@/toolkit/icons/glyph';
+import {
+  arrowDownwardRounded,
+  doneRounded,
+  errorOutlineRounded,
+  refreshRounded,
+} from '@/toolkit/icons/glyphs';
 import type { HeaderStatus } from './refresh_controller';
 import styles from './refresh_view.module.css';
 
 const faces: Record<HeaderStatus, { text: string; icon: ReactNode }> = {
   idle: {
     text: 'برای بروز رسانی صفحه را به پایین بکشید ',
-    icon: <ArrowDownwardRoundedIcon className={`${styles.headerIcon} ${styles.primary}`} />,
+    icon: (
+      <Glyph path={arrowDownwardRounded} className={`${styles.headerIcon} ${styles.primary}`} />
+    ),
   },
   release: {
     text: 'اکنون رها کنید',
-    icon: <RefreshRoundedIcon className={`${styles.headerIcon} ${styles.warning}`} />,
+    icon: <Glyph path={refreshRounded} className={`${styles.headerIcon} ${styles.warning}`} />,
   },
   refreshing: {
     text: 'درحال بروز رسانی اطلاعات',
@@ -26,11 +31,11 @@ const faces: Record<HeaderStatus, { text: string; icon: ReactNode }> = {
   },
   completed: {
     text: 'درخواست انجام شد',
-    icon: <DoneRoundedIcon className={`${styles.headerIcon} ${styles.success}`} />,
+    icon: <Glyph path={doneRounded} className={`${styles.headerIcon} ${styles.success}`} />,
   },
   failed: {
     text: 'بروز رسانی انجام نشد',
-    icon: <ErrorOutlineRoundedIcon className={`${styles.headerIcon} ${styles.error}`} />,
+    icon: <Glyph path={errorOutlineRounded} className={`${styles.headerIcon} ${styles.error}`} />,
   },
 };
 

@@ -1,8 +1,9 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import IconButton from '@mui/material/IconButton';
 import { Children, type ReactNode } from 'react';
+import { Glyph } from '@/toolkit/icons/glyph';
+import { arrowForward } from '@/toolkit/icons/glyphs';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { popPage } from '@/utils/navigation';
+import buttons from './plain_button.module.css';
 import styles from './toolbar_title_widget.module.css';
 
 interface Props {
@@ -20,7 +21,7 @@ interface Props {
 /** The 56 px title bar at the top of a pushed screen. */
 export function ToolbarTitleWidget({
   title,
-  icon = <ArrowForwardIcon />,
+  icon = <Glyph path={arrowForward} />,
   showBack = false,
   shadow = false,
   actions = [],
@@ -32,9 +33,14 @@ export function ToolbarTitleWidget({
   return (
     <header dir="rtl" className={classes.join(' ')}>
       {showBack && (
-        <IconButton className={styles.back} aria-label="بازگشت" onClick={onClickBack}>
+        <button
+          type="button"
+          className={`${buttons.button} ${buttons.icon} ${styles.back}`}
+          aria-label="بازگشت"
+          onClick={onClickBack}
+        >
           {icon}
-        </IconButton>
+        </button>
       )}
       <h1 className={styles.title}>{title}</h1>
       {Children.toArray(actions)}

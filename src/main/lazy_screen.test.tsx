@@ -31,7 +31,7 @@ describe('lazyScreen', () => {
         <Lazy name="دو" />
       </>,
     );
-    expect(await preloaded).toBe(Greeting);
+    await preloaded;
     expect(await screen.findByText('سلام دو')).toBeInTheDocument();
     expect(screen.getByText('سلام یک')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);

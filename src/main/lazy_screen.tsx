@@ -1,21 +1,38 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { describeFailure } from '@/repository/api/describe_failure';
+import { loadMaterialTheme } from '@/utils/theme/material_scope';
 import { ScreenLoadFace } from './screen_load_face';
 
 /** A screen whose code loads on its first use; `preload` starts that load early. */
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  preload: () => Promise<ComponentType<P>>;
-};
+export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
+interface Options {
+  /** False for a screen without Material's components: it draws before their theme loads. */
+  material?: boolean;
+}
+
+/** The screen, inside Material's theme unless it needs none; the theme loads alongside. */
+async function loadScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  material: boolean,
+): Promise<ComponentType<P>> {
+  if (!material) return load();
+  const [screen, Theme] = await Promise.all([load(), loadMaterialTheme()]);
+  return (props: P) => createElement(Theme, null, createElement(screen, props));
+}
 
 /**
  * Wraps a screen module's loader. Until the module is in, the page shows a loading face; a
  * failed load shows an error face whose button tries again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { material = true }: Options = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    pending ??= load().then(
+  const fetchScreen = () => {
+    pending ??= loadScreen(load, material).then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         pending = undefined;
@@ -31,7 +48,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     useEffect(() => {
       if (screen || failed) return;
       let live = true;
-      preload().then(
+      fetchScreen().then(
         (found) => live && setScreen(() => found),
         (error: unknown) => {
           console.warn(`[screens] screen code not loaded: ${describeFailure(error)}`);
@@ -43,5 +60,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     if (screen) return createElement(screen, props);
     return <ScreenLoadFace failed={failed} onClickRetry={() => setFailed(false)} />;
   }
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload: () => fetchScreen().then(() => undefined) });
 }

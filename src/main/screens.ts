@@ -88,8 +88,9 @@ export const LocationSelectorScreen = lazyScreen(() =>
 export const LoginScreen = lazyScreen(() =>
   import('@/design/login/login_screen').then((module) => module.LoginScreen),
 );
-export const MainScreen = lazyScreen(() =>
-  import('@/design/main_route/main_screen').then((module) => module.MainScreen),
+export const MainScreen = lazyScreen(
+  () => import('@/design/main_route/main_screen').then((module) => module.MainScreen),
+  { material: false },
 );
 export const MapDetailsEditScreen = lazyScreen(() =>
   import('@/design/edit_advertising/item_ganarator/map/map_details_edit_screen').then(
@@ -146,8 +147,9 @@ export const SettingScreen = lazyScreen(() =>
     (module) => module.SettingScreen,
   ),
 );
-export const SplashScreen = lazyScreen(() =>
-  import('@/design/splash/splash_screen').then((module) => module.SplashScreen),
+export const SplashScreen = lazyScreen(
+  () => import('@/design/splash/splash_screen').then((module) => module.SplashScreen),
+  { material: false },
 );
 export const StateScreen = lazyScreen(() =>
   import('@/design/state_city/state_screen').then((module) => module.StateScreen),

@@ -1,4 +1,5 @@
-import InfoIcon from '@mui/icons-material/Info';
+import { Glyph } from '@/toolkit/icons/glyph';
+import { info } from '@/toolkit/icons/glyphs';
 import styles from './toast_surface.module.css';
 
 export type ToastKind = 'success' | 'warning' | 'error' | 'info';
@@ -14,7 +15,7 @@ export function ToastSurface({ kind, text }: Props) {
     <div dir="rtl" className={`${styles.toast} ${styles[kind]}`} data-kind={kind}>
       {kind === 'info' && (
         <span className={styles.icon}>
-          <InfoIcon fontSize="inherit" />
+          <Glyph path={info} fontSize="inherit" />
         </span>
       )}
       <span className={styles.text}>{text}</span>

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { useLayoutEffect, useState } from 'react';
 import { AnimatedVisibility } from '@/animation/animated_visibility';
 import { ImageView } from '@/component_widgets/image_view';
@@ -12,6 +11,7 @@ import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { popPage } from '@/utils/navigation';
 import { TypeState } from '@/utils/type_state';
+import buttons from '@/component_widgets/plain_button.module.css';
 import styles from './box_dialog_warning.module.css';
 
 interface Notice {
@@ -70,9 +70,13 @@ export function BoxDialogWarning() {
           <NoticeImages images={notice.images} />
         </AnimatedVisibility>
       </div>
-      <Button className={styles.confirm} onClick={() => popPage(navigator)}>
+      <button
+        type="button"
+        className={`${buttons.button} ${buttons.text} ${styles.confirm}`}
+        onClick={() => popPage(navigator)}
+      >
         تایید
-      </Button>
+      </button>
     </section>
   );
 }

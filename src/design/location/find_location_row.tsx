@@ -1,12 +1,13 @@
-import MyLocationRoundedIcon from '@mui/icons-material/MyLocationRounded';
-import CircularProgress from '@mui/material/CircularProgress';
 import { AnimatedText } from '@/animation/animated_text';
 import { AnimatedVisibility } from '@/animation/animated_visibility';
+import { CircularProgress } from '@/component_widgets/circular_progress';
 import { Gap } from '@/component_widgets/gap';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { BlocNeighborhoodData } from '@/repository/api/map/neighborhood/bloc_neighborhood_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
+import { Glyph } from '@/toolkit/icons/glyph';
+import { myLocationRounded } from '@/toolkit/icons/glyphs';
 import { TypeState } from '@/utils/type_state';
 import styles from './location_screen.module.css';
 
@@ -27,7 +28,7 @@ export function FindLocationRow({ finding, onClickFindLocation }: Props) {
           duration={150}
           replacement={<CircularProgress size={30} thickness={2} aria-label="در حال یافتن" />}
         >
-          <MyLocationRoundedIcon className={styles.myLocation} />
+          <Glyph path={myLocationRounded} className={styles.myLocation} />
         </AnimatedVisibility>
       </span>
       <Gap width={10} />

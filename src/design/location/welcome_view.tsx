@@ -1,6 +1,6 @@
-import Button from '@mui/material/Button';
 import { Gap } from '@/component_widgets/gap';
 import { AssetGenImage } from '@/gen/asset_gen_image';
+import buttons from '@/component_widgets/plain_button.module.css';
 import styles from './location_screen.module.css';
 
 interface Props {
@@ -16,14 +16,13 @@ export function WelcomeView({ onClickChoose }: Props) {
         <Gap height={20} />
         <p className={styles.slogan}>خرید فروش بی واسطه در ایران</p>
       </div>
-      <Button
-        variant="contained"
-        disableElevation
-        className={styles.choose}
+      <button
+        type="button"
+        className={`${buttons.button} ${buttons.contained} ${styles.choose}`}
         onClick={onClickChoose}
       >
         شهر خود را انتخاب کنید
-      </Button>
+      </button>
       <Gap height={10} />
     </div>
   );

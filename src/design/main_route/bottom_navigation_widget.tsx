@@ -1,5 +1,3 @@
-import AddCircleRoundedIcon from '@mui/icons-material/AddCircleRounded';
-import MenuRoundedIcon from '@mui/icons-material/MenuRounded';
 import { IconMessageCircle, IconUser } from '@tabler/icons-react';
 import { useLayoutEffect } from 'react';
 import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
@@ -7,6 +5,8 @@ import { BottomNavigatorInitial } from '@/bloc/bottom_navigator/bottom_navigator
 import { CategoryAdvScreen } from '@/main/screens';
 import { AssetGenImage } from '@/gen/asset_gen_image';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { Glyph } from '@/toolkit/icons/glyph';
+import { addCircleRounded, menuRounded } from '@/toolkit/icons/glyphs';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
@@ -15,8 +15,8 @@ import styles from './bottom_navigation_widget.module.css';
 
 const tabs = [
   new ModelBottomNavigation('آگهی ها'),
-  new ModelBottomNavigation('دسته ها', <MenuRoundedIcon />),
-  new ModelBottomNavigation('ثبت آگهی', <AddCircleRoundedIcon />),
+  new ModelBottomNavigation('دسته ها', <Glyph path={menuRounded} />),
+  new ModelBottomNavigation('ثبت آگهی', <Glyph path={addCircleRounded} />),
   new ModelBottomNavigation('چت', <IconMessageCircle stroke={1.6} />),
   new ModelBottomNavigation('پروفایل', <IconUser stroke={1.6} />),
 ];

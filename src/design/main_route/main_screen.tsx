@@ -56,7 +56,7 @@ export function MainScreen() {
 
   // After the first frame; the notice shows on every start of the main screen.
   useEffect(() => {
-    const notice = new DialogRoute(<BoxDialogWarning />);
+    const notice = new DialogRoute(<BoxDialogWarning />, { material: false });
     void navigator.push(notice);
     return () => navigator.removeRoute(notice);
   }, [navigator]);

@@ -18,15 +18,19 @@ describe('SplashScreen', () => {
     ['no stored location', null, 'شهر خود را انتخاب کنید'],
     ['a location stored as "{}"', '{}', 'شهر خود را انتخاب کنید'],
     ['a location with any key', '{"title":null}', 'جستجو در همه آگهی ها'],
-  ])('replaces the whole stack after %s', async (_name, stored, shown) => {
-    storeLocation(stored);
-    const { navigator } = renderInNavigator(<SplashScreen />);
-    // The main screen behind it is the whole home feed: give a loaded machine time to draw it.
-    expect(await screen.findByText(shown, {}, { timeout: 8000 })).toBeInTheDocument();
-    await transitionsDone(navigator);
-    expect(navigator.routes.filter((route) => route.opaque)).toHaveLength(1);
-    expect((navigator.routes[0].content as ReactElement).type).not.toBe(SplashScreen);
-  }, 15_000);
+  ])(
+    'replaces the whole stack after %s',
+    async (_name, stored, shown) => {
+      storeLocation(stored);
+      const { navigator } = renderInNavigator(<SplashScreen />);
+      // The main screen behind it is the whole home feed: give a loaded machine time to draw it.
+      expect(await screen.findByText(shown, {}, { timeout: 8000 })).toBeInTheDocument();
+      await transitionsDone(navigator);
+      expect(navigator.routes.filter((route) => route.opaque)).toHaveLength(1);
+      expect((navigator.routes[0].content as ReactElement).type).not.toBe(SplashScreen);
+    },
+    15_000,
+  );
 
   it('does nothing once another page covers it', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

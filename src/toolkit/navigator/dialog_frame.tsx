@@ -1,5 +1,6 @@
 import { Suspense, useRef } from 'react';
 import type { Look } from '@/toolkit/animation/animated_look';
+import { MaterialScope } from '@/utils/theme/material_scope';
 import type { DialogRoute } from './dialog_route';
 import { useNavigator } from './use_navigator';
 import { useTransitionStyle } from './use_transition_style';
@@ -31,7 +32,9 @@ export function DialogFrame({ route, interactive }: Props) {
         onClick={onClickBarrier}
       />
       <div role="dialog" aria-modal="true" className={styles.dialog}>
-        <Suspense fallback={null}>{route.content}</Suspense>
+        <Suspense fallback={null}>
+          {route.material ? <MaterialScope>{route.content}</MaterialScope> : route.content}
+        </Suspense>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
-import { useTheme } from '@mui/material/styles';
 import { Suspense, useRef } from 'react';
 import type { Look } from '@/toolkit/animation/animated_look';
+import { MaterialScope } from '@/utils/theme/material_scope';
+import { useThemeValues } from '@/utils/theme/theme_values_context';
 import type { SheetRoute } from './sheet_route';
 import { useNavigator } from './use_navigator';
 import { useSheetDrag } from './use_sheet_drag';
@@ -22,7 +23,7 @@ function sheetLook(progress: number): Look {
 
 export function SheetFrame({ route, interactive }: Props) {
   const navigator = useNavigator();
-  const { sheet: shape } = useTheme();
+  const { sheet: shape } = useThemeValues();
   const barrier = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
   useTransitionStyle(barrier, route, barrierLook);
@@ -50,7 +51,9 @@ export function SheetFrame({ route, interactive }: Props) {
       >
         {shape.showDragHandle && <div className={styles.handle} />}
         <div className={styles.content}>
-          <Suspense fallback={null}>{route.content}</Suspense>
+          <Suspense fallback={null}>
+            <MaterialScope>{route.content}</MaterialScope>
+          </Suspense>
         </div>
       </div>
     </div>

@@ -1,40 +1,40 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useInsertionEffect, useRef, type ReactNode } from 'react';
 import type { ThemeMode } from '@/bloc/theme/theme_mode';
-import { AppTheme } from './app_theme';
+import { iransansFontFaces } from './iransans_font';
+import { themeVariables } from './theme_variables';
+import { darkValues, lightValues, type ThemeValues } from './theme_values';
+import { ThemeValuesContext } from './theme_values_context';
 import { usePrefersDark } from './use_prefers_dark';
+import './baseline.css';
 
 export const themeAnimationMs = 200;
 
-// Every colour eases from the old theme to the new one (a decelerating quadratic curve).
-const colourTransition = [
-  'background-color',
-  'color',
-  'border-color',
-  'fill',
-  'stroke',
-  'box-shadow',
-]
-  .map((property) => `${property} ${themeAnimationMs}ms cubic-bezier(0.33, 0.67, 0.67, 1)`)
-  .join(', ');
-const crossFade = { '*, *::before, *::after': { transition: `${colourTransition} !important` } };
+const sheet = document.createElement('style');
 
-/** True for the length of the theme animation after `brightness` changes. */
-function useChanging(brightness: 'light' | 'dark'): boolean {
-  const [shown, setShown] = useState(brightness);
-  const [changing, setChanging] = useState(false);
-  if (shown !== brightness) {
-    setShown(brightness);
-    setChanging(true);
-  }
-  useEffect(() => {
-    if (!changing) return;
-    const timer = setTimeout(() => setChanging(false), themeAnimationMs);
+function themeSheet(values: ThemeValues): string {
+  const variables = Object.entries(themeVariables(values))
+    .map(([name, value]) => `${name}: ${value};`)
+    .join(' ');
+  return `${iransansFontFaces}\n:root { color-scheme: ${values.mode}; ${variables} }`;
+}
+
+/**
+ * Writes the theme's variables into the page before the tree draws with them; a change of
+ * theme also marks the page for the length of the cross-fade.
+ */
+function useThemeSheet(values: ThemeValues): void {
+  const shown = useRef<ThemeValues>(undefined);
+  useInsertionEffect(() => {
+    const root = document.documentElement;
+    const changed = shown.current !== undefined && shown.current !== values;
+    shown.current = values;
+    if (changed) root.dataset.themeChanging = '';
+    sheet.textContent = themeSheet(values);
+    if (!sheet.isConnected) document.head.prepend(sheet);
+    if (!changed) return;
+    const timer = setTimeout(() => delete root.dataset.themeChanging, themeAnimationMs);
     return () => clearTimeout(timer);
-  }, [changing, shown]);
-  return changing;
+  }, [values]);
 }
 
 interface Props {
@@ -46,19 +46,7 @@ interface Props {
 export function ThemeModeProvider({ mode, children }: Props) {
   const prefersDark = usePrefersDark();
   const brightness = mode === 'system' ? (prefersDark ? 'dark' : 'light') : mode;
-  const theme = useMemo(
-    () => (brightness === 'dark' ? AppTheme.dark : AppTheme.light),
-    [brightness],
-  );
-  const changing = useChanging(brightness);
-  // Material's styles go first in the document, so the CSS Modules beside components win.
-  return (
-    <StyledEngineProvider injectFirst>
-      <ThemeProvider theme={theme} storageManager={null}>
-        <CssBaseline />
-        {changing && <GlobalStyles styles={crossFade} />}
-        {children}
-      </ThemeProvider>
-    </StyledEngineProvider>
-  );
+  const values = brightness === 'dark' ? darkValues : lightValues;
+  useThemeSheet(values);
+  return <ThemeValuesContext.Provider value={values}>{children}</ThemeValuesContext.Provider>;
 }
