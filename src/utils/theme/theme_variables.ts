@@ -36,6 +36,7 @@ export function themeVariables(values: ThemeValues): Record<string, string> {
     ['--mui-palette-background-dialog', dialog],
     ['--mui-palette-text-primary', text],
     ['--mui-palette-text-secondary', light ? 'rgba(0, 0, 0, 0.6)' : 'rgba(255, 255, 255, 0.7)'],
+    ['--mui-palette-text-disabled', light ? 'rgba(0, 0, 0, 0.38)' : 'rgba(255, 255, 255, 0.5)'],
     ['--mui-palette-divider', divider],
     ['--mui-palette-dividerChannel', channel(divider)],
     ['--mui-palette-action-hover', light ? 'rgba(0, 0, 0, 0.04)' : 'rgba(255, 255, 255, 0.08)'],
