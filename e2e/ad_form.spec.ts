@@ -1,0 +1,176 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { PNG } from 'pngjs';
+import { api, apiHeaders, confirmNotice, openMainScreen, signIn } from './support/app_start';
+
+/** The control on the page on top: covered pages stay drawn beneath it. */
+const shown = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true }).last();
+
+/** The names of a multipart request's fields, in order, with their texts. */
+function formFields(request: Request): Array<[string, string]> {
+  const body = request.postData() ?? '';
+  return [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map(([, n, v]) => [n, v]);
+}
+
+function photoPng(): Buffer {
+  const png = new PNG({ width: 400, height: 300 });
+  for (let i = 0; i < png.data.length; i += 4) png.data.set([200, 120, 30, 255], i);
+  return PNG.sync.write(png);
+}
+
+const seller = '09120000001';
+
+test('an ad is posted from the tab through every page, published with a plan and listed as mine', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openMainScreen(page);
+  await signIn(page, seller);
+  await page.getByRole('navigation').getByRole('button', { name: 'ثبت آگهی' }).click();
+  await expect(page.getByRole('heading', { name: 'انتخاب دسته بندی' })).toBeVisible();
+  await shown(page, 'وسایل نقلیه').click();
+  await shown(page, 'قطعات یدکی و لوازم جانبی').click();
+
+  await expect(page.getByRole('heading', { name: 'ایجاد آگهی جدید' })).toBeVisible();
+  await shown(page, 'مرحله بعد').click();
+  await expect(page.getByRole('alert').filter({ visible: true })).toBeVisible();
+  const picker = page.waitForEvent('filechooser');
+  await shown(page, 'افزودن عکس').click();
+  await (await picker).setFiles({ name: 'tyre.png', mimeType: 'image/png', buffer: photoPng() });
+  await expect(page.getByLabel('عکس اصلی').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('درحال بارگذاری عکس')).toHaveCount(0, { timeout: 15_000 });
+  await shown(page, 'مرحله بعد').click();
+
+  await expect(page.getByText('مدت استفاده').filter({ visible: true })).toBeVisible();
+  await shown(page, 'مرحله بعد').click();
+  await expect(page.getByText('وضعیت انتخاب نشده است').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('مدت استفاده').filter({ visible: true })).toBeVisible();
+  await shown(page, /وضعیت/).click();
+  await page.getByText('در حد نو', { exact: true }).filter({ visible: true }).click();
+  await shown(page, 'مرحله بعد').click();
+
+  await shown(page, /انتخاب محدوده/).click();
+  await shown(page, 'انتخاب روی نقشه').click();
+  const map = (await page
+    .locator('.leaflet-container')
+    .filter({ visible: true })
+    .last()
+    .boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 + 40, map.y + map.height / 2 + 30, { steps: 8 });
+  await page.mouse.up();
+  await expect(
+    page.locator('.leaflet-container').filter({ visible: true }).last(),
+  ).not.toContainText('در حال جستجو');
+  await shown(page, 'انتخاب آدرس').click();
+  await shown(page, 'بازگشت').click();
+  const title = `لاستیک بارز ${Date.now() % 100000}`;
+  await page.getByLabel('عنوان آگهی').filter({ visible: true }).fill(title);
+  await page.getByLabel('توضیحات').filter({ visible: true }).fill('چهار حلقه، کم کارکرد');
+  await page.getByLabel('قیمت').filter({ visible: true }).fill('4500000');
+  await shown(page, 'انتشار آگهی').click();
+
+  await expect(page.getByRole('heading', { name: 'انتشار آکهی' })).toBeVisible();
+  await page.getByRole('radio', { name: 'طلایی' }).click();
+  await page.getByRole('checkbox', { name: 'قوانین را می پذیرم' }).check();
+  const stored = page.waitForRequest((r) => r.url().endsWith('/api/advertise/store'));
+  const planned = page.waitForRequest((r) => r.url().endsWith('/api/sales/set_plan'));
+  const bank = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'پرداخت و انتشار آکهی' }).click();
+
+  const store = formFields(await stored);
+  expect(store.map(([name]) => name.replace(/\[\d+\]\[.*$/, '[]'))).toEqual(
+    expect.arrayContaining(['category_id', 'attribute', 'media[]', 'city_id', 'location', 'MDU']),
+  );
+  expect(store).toContainEqual(['category_id', '203']);
+  expect(store).toContainEqual(['user_id', '1']);
+  const plan = formFields(await planned);
+  expect(plan).toContainEqual(['plan_id', '3']);
+  expect(plan).toContainEqual(['price', '99000']);
+  await expect((await bank).getByText('پرداخت انجام شد')).toBeVisible();
+
+  await confirmNotice(page);
+  await expect(page.getByRole('heading', { name: 'ایجاد آگهی جدید' })).toHaveCount(0);
+  await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByRole('button', { name: 'آگهی های من' }).click();
+  await expect(page.getByRole('button', { name: new RegExp(title) })).toBeVisible();
+});
+
+test('an ad of mine is edited from its management screen and the change is sent', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const mine = await request.post(`${api}/advertise/list`, {
+    headers: apiHeaders,
+    multipart: { limit: '15', offset: '0', filter: 'false', user_id: '1' },
+  });
+  const ads = (await mine.json()).data as Array<{ name: string; media: unknown[] }>;
+  const ad = ads.find((one) => one.media.length > 0)!;
+  await openMainScreen(page);
+  await signIn(page, seller);
+  await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByRole('button', { name: 'آگهی های من' }).click();
+  await page
+    .getByRole('button', { name: new RegExp(ad.name) })
+    .first()
+    .click();
+  await page.getByText('ویرایش', { exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'ویرایش آگهی' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /دسته بندی/ }).filter({ visible: true }),
+  ).not.toContainText('انتخاب کنید');
+  while ((await shown(page, /مرحله بعد|ویرایش آگهی/).textContent()) === 'مرحله بعد') {
+    await shown(page, 'مرحله بعد').click();
+    await page.waitForTimeout(300);
+  }
+  const titleBox = page.getByLabel('عنوان آگهی').filter({ visible: true });
+  await expect(titleBox).toHaveValue(ad.name);
+  const changed = `${ad.name} ویرایش شده`;
+  await titleBox.fill(changed);
+  const attribute = page.waitForRequest((r) => r.url().endsWith('/api/advertise/attribute'));
+  const updated = page.waitForRequest((r) => r.url().endsWith('/api/advertise/update'));
+  await shown(page, 'ویرایش آگهی').click();
+  expect(formFields(await attribute).map(([, value]) => value)).toContain(`||${changed}`);
+  expect(formFields(await updated)[0][0]).toBe('advertise_id');
+  await expect(page.getByText('آگهی شما در صف انتشار قرار گرقت')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'آگهی های من' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ویرایش آگهی' })).toHaveCount(0);
+});
+
+test('the results are filtered by a price range and a colour, which the chips then show', async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  await signIn(page, seller);
+  await page.getByRole('navigation').getByRole('button', { name: 'دسته ها' }).click();
+  await shown(page, 'وسایل نقلیه').click();
+  await shown(page, 'خودرو').click();
+  await page
+    .getByRole('toolbar', { name: 'فیلتر ها' })
+    .getByRole('button', { name: /فیلتر/ })
+    .first()
+    .click();
+
+  await expect(page.getByRole('heading', { name: 'فیلتر ها' })).toBeVisible();
+  await page.getByLabel('قیمت از').filter({ visible: true }).fill('500000000');
+  const price = page.getByLabel('قیمت از').filter({ visible: true }).locator('xpath=..');
+  await price.getByLabel('تا').fill('900000000');
+  await shown(page, /رنگ/).click();
+  await page.getByText('سفید', { exact: true }).filter({ visible: true }).click();
+  await shown(page, 'بازگشت').click();
+  const searched = page.waitForRequest((r) => r.url().endsWith('/api/advertise/search'));
+  await shown(page, 'فیلتر کن').click();
+
+  const fields = formFields(await searched);
+  expect(fields).toContainEqual(['category_id', '201']);
+  expect(fields).toContainEqual(['attribute[7]', '{"min":"500000000","max":"900000000"}']);
+  expect(fields.find(([name]) => name === 'attribute[53]')).toBeDefined();
+  const chips = page.getByRole('toolbar', { name: 'فیلتر ها' });
+  await expect(chips).toContainText('قیمت');
+  await expect(chips).toContainText('رنگ');
+});
