@@ -27,19 +27,21 @@ export function FormScreenFrame({ title, loading, onClickRefresh, children, bott
     </IconButton>
   );
   return (
-    <EmptyLoginWidget>
-      <div dir="rtl" className={styles.screen}>
-        <ToolbarTitleWidget
-          title={title}
-          showBack
-          shadow
-          icon={<CloseRoundedIcon />}
-          actions={[refresh]}
-        />
-        {loading && <LinearProgress className={styles.progress} aria-label="در حال بارگیری" />}
-        <div className={styles.body}>{children}</div>
-        {bottom}
-      </div>
-    </EmptyLoginWidget>
+    <div className={styles.guard}>
+      <EmptyLoginWidget>
+        <div dir="rtl" className={styles.screen}>
+          <ToolbarTitleWidget
+            title={title}
+            showBack
+            shadow
+            icon={<CloseRoundedIcon />}
+            actions={[refresh]}
+          />
+          {loading && <LinearProgress className={styles.progress} aria-label="در حال بارگیری" />}
+          <div className={styles.body}>{children}</div>
+          {bottom}
+        </div>
+      </EmptyLoginWidget>
+    </div>
   );
 }
