@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
+import { EndWatch } from '@/test_support/end_watch';
+import { stubLayout } from '@/test_support/layout_stub';
 import { renderInNavigator } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
@@ -39,8 +41,16 @@ function show() {
 const rowOf = (name: string) => screen.getByText(name).closest('button')!;
 
 beforeEach(async () => {
+  EndWatch.watches = [];
+  vi.stubGlobal('IntersectionObserver', EndWatch);
+  stubLayout();
   await signedInUser('09120000001');
 });
+afterEach(() => vi.unstubAllGlobals());
+
+const offsets = () => listRequests().map((request) => new Map(request.fields).get('offset'));
+const ownAds = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => ({ id: from + index, name: `آگهی ${from + index}` }));
 
 describe('MyAdvertisingListScreen', () => {
   it('asks the first 15 ads of the user and labels each by its status', async () => {
@@ -93,5 +103,22 @@ describe('MyAdvertisingListScreen', () => {
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();
     else await waitFor(() => expect(screen.queryByRole('button', { name: /آگهی/ })).toBeNull());
     expect(screen.getByText('فقط آگهی های جاری')).toBeInTheDocument();
+  });
+
+  it('loads the ads after the 15th in steps of 15 at the end of the list, a failed step again', async () => {
+    script.answer('POST', '/api/advertise/list', { body: { status: true, data: ownAds(0, 15) } });
+    show();
+    await screen.findByText('آگهی 14');
+    script.answer('POST', '/api/advertise/list', { status: 500, body: {} });
+    act(() => EndWatch.reachEnd());
+    await waitFor(() => expect(offsets()).toEqual(['0', '15']));
+    await waitFor(() => expect(screen.queryByText('درحال بروز رسانی اطلاعات')).toBeNull());
+    expect(screen.getByText('آگهی 14')).toBeInTheDocument();
+    script.answer('POST', '/api/advertise/list', { body: { status: true, data: ownAds(15, 6) } });
+    act(() => EndWatch.leaveEnd());
+    act(() => EndWatch.reachEnd());
+    expect(await screen.findByText('آگهی 20')).toBeInTheDocument();
+    expect(offsets()).toEqual(['0', '15', '15']);
+    expect(screen.getAllByRole('button', { name: /آگهی \d+/ })).toHaveLength(21);
   });
 });

@@ -1,44 +1,29 @@
 import Switch from '@mui/material/Switch';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshView } from '@/component_widgets/refresh_view';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
-import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
-import type { AdvertisingState } from '@/repository/api/advertising/advertising_state';
+import { VirtualListView } from '@/component_widgets/virtual_list_view';
 import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
-import { MyAdvertisingPage } from '@/repository/api/advertising/advertising_state';
-import { useBloc } from '@/toolkit/bloc/use_bloc';
-import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
-import { requestSucceeded } from '@/utils/request_succeeded';
-import { TypeState } from '@/utils/type_state';
 import { MyAdvertisingDetailsScreen } from '@/main/screens';
+import { useMyAdvertisingPages } from './use_my_advertising_pages';
 import { ItemMyAdvertisingWidget } from './widgets/item_my_advertising_widget';
 import styles from './my_advertising_list_screen.module.css';
 
 const currentStatuses = new Set([3, 5]);
+/** A row with its padding and divider, before it is measured. */
+const rowHeight = 130;
+
+const adKey = (ad: DataAdvertising, index: number) => ad.id ?? `index-${index}`;
 
 /** The signed-in user's own ads, each opening its management screen. */
 export function MyAdvertisingListScreen() {
-  const advertising = useBloc(AdvertisingCubit);
   const navigator = useNavigator();
-  const [typeState, setTypeState] = useState(TypeState.loading);
-  const [ads, setAds] = useState<DataAdvertising[]>([]);
+  const { typeState, ads, hasMore, onRefresh, onLoading } = useMyAdvertisingPages();
   const [currentOnly, setCurrentOnly] = useState(false);
 
-  useBlocListener(advertising, (state: AdvertisingState) => {
-    if (!(state instanceof MyAdvertisingPage)) return;
-    setTypeState(state.typeState);
-    if (state.typeState === TypeState.next) setAds(state.ads ?? []);
-  });
-
-  useLayoutEffect(() => {
-    void advertising.getMyAdvertising();
-  }, [advertising]);
-
-  const onRefresh = (refreshing: boolean) =>
-    refreshing ? advertising.getMyAdvertising().then(requestSucceeded) : undefined;
   const onClickSwitch = () => setCurrentOnly((flag) => !flag);
   const onClickAd = (ad: DataAdvertising) =>
     pushPage(navigator, <MyAdvertisingDetailsScreen advertising={ad} />);
@@ -53,14 +38,20 @@ export function MyAdvertisingListScreen() {
       </label>
       <div className={styles.content}>
         <StatementWidget typeState={typeState}>
-          <RefreshView className={styles.refresh} onRefresh={onRefresh}>
-            {shown.map((ad, index) => (
-              <ItemMyAdvertisingWidget
-                key={ad.id ?? `index-${index}`}
-                advertising={ad}
-                onTap={() => onClickAd(ad)}
-              />
-            ))}
+          <RefreshView
+            className={styles.refresh}
+            onRefresh={onRefresh}
+            onLoading={onLoading}
+            enablePullUp={hasMore}
+          >
+            <VirtualListView
+              items={shown}
+              estimateSize={rowHeight}
+              itemKey={adKey}
+              renderItem={(ad) => (
+                <ItemMyAdvertisingWidget advertising={ad} onTap={() => onClickAd(ad)} />
+              )}
+            />
           </RefreshView>
         </StatementWidget>
       </div>

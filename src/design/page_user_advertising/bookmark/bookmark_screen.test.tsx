@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '@/config';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
+import { stubLayout } from '@/test_support/layout_stub';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { BookmarkScreen } from './bookmark_screen';
 
 const script = scriptedStandIn();
+
+// The lists draw their rows by the size of the screen, which jsdom does not lay out.
+beforeEach(() => stubLayout());
 
 const bookmark = (adId: number, name: string) => ({
   id: adId,

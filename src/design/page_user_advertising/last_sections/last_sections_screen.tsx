@@ -1,4 +1,5 @@
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
+import { adRowHeight } from '@/design/page_user_advertising/bookmark/widgets/ad_row_height';
 import { HolderListView } from '@/design/page_user_advertising/bookmark/widgets/holder_list_view';
 import type { DataLastView } from '@/repository/api/view_api/models/data_last_view';
 import { ViewApiCubit } from '@/repository/api/view_api/view_api_cubit';
@@ -23,9 +24,9 @@ export function LastSectionsScreen() {
         bloc={viewApi}
         pick={pick}
         load={() => viewApi.lastViews()}
-        renderItem={(item, index) => (
-          <ItemListLastViewWidget key={`${item.advertiseId ?? ''}-${index}`} lastView={item} />
-        )}
+        itemKey={(item, index) => `${item.advertiseId ?? ''}-${index}`}
+        renderItem={(item) => <ItemListLastViewWidget lastView={item} />}
+        rowHeight={adRowHeight}
         className={styles.list}
       />
     </div>

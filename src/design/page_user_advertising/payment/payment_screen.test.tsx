@@ -1,12 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { pullDown } from '@/test_support/pull_down';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
+import { stubLayout } from '@/test_support/layout_stub';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { PaymentScreen } from './payment_screen';
 
 const script = scriptedStandIn();
+
+// The lists draw their rows by the size of the screen, which jsdom does not lay out.
+beforeEach(() => stubLayout());
 
 const payment = (id: number, name: string, price: number, status?: number) => ({
   id,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { RefreshView } from '@/component_widgets/refresh_view';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
+import { VirtualListView } from '@/component_widgets/virtual_list_view';
 import type { DataTransaction } from '@/repository/api/transaction/models/data_transaction';
 import { TransactionCubit } from '@/repository/api/transaction/transaction_cubit';
 import { TransactionData } from '@/repository/api/transaction/transaction_state';
@@ -11,6 +12,9 @@ import { requestSucceeded } from '@/utils/request_succeeded';
 import { TypeState } from '@/utils/type_state';
 import { ItemTransactionWidget } from './item_transaction_widget';
 import styles from './payment_screen.module.css';
+
+/** A payment row (two lines of text with its padding) before it is measured. */
+const transactionRowHeight = 70;
 
 /** The signed-in user's payments, paid or not. */
 export function PaymentScreen() {
@@ -33,9 +37,12 @@ export function PaymentScreen() {
       <ToolbarTitleWidget title="پرداخت های من" showBack shadow />
       <RefreshView onRefresh={onRefresh} className={styles.body}>
         <StatementWidget typeState={typeState}>
-          {transactions.map((item, index) => (
-            <ItemTransactionWidget key={item.id ?? `at-${index}`} transaction={item} />
-          ))}
+          <VirtualListView
+            items={transactions}
+            estimateSize={transactionRowHeight}
+            itemKey={(item, index) => item.id ?? `at-${index}`}
+            renderItem={(item) => <ItemTransactionWidget transaction={item} />}
+          />
         </StatementWidget>
       </RefreshView>
     </div>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
+import { stubLayout } from '@/test_support/layout_stub';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { toastState, toastWarring } from '@/test_support/toast_spies';
@@ -12,6 +13,9 @@ import { UpgradeAdvertisePaymentScreen } from './upgrade_advertise_payment_scree
 vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
 
 const script = scriptedStandIn();
+
+// The lists draw their rows by the size of the screen, which jsdom does not lay out.
+beforeEach(() => stubLayout());
 
 const service = (id: number, name: string, price: number) => ({
   id,

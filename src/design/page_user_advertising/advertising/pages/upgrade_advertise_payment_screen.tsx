@@ -1,8 +1,10 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
+import { ScrollArea } from '@/component_widgets/scroll_area';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
+import { VirtualListView } from '@/component_widgets/virtual_list_view';
 import {
   AdvertiseServiceCheckoutData,
   AdvertiseServiceData,
@@ -22,6 +24,9 @@ interface Props {
   /** The ad to promote. */
   id: number;
 }
+
+/** A service row (its 80 px upper part and a few lines of description) before it is measured. */
+const serviceRowHeight = 150;
 
 interface Selection {
   ids: number[];
@@ -73,20 +78,24 @@ export function UpgradeAdvertisePaymentScreen({ id }: Props) {
   return (
     <div dir="rtl" className={styles.screen}>
       <ToolbarTitleWidget title="ارتقاء آگهی و افزایش بازدید" showBack shadow />
-      <div className={styles.services}>
+      <ScrollArea className={styles.services}>
         {current instanceof AdvertiseServiceData && (
           <StatementWidget typeState={current.typeState}>
-            {(current.services ?? []).map((item, index) => (
-              <ItemAdvertiseService
-                key={item.id ?? `at-${index}`}
-                service={item}
-                ticked={selection.ids.includes(item.id ?? 0)}
-                onToggle={() => setSelection((before) => toggled(before, item))}
-              />
-            ))}
+            <VirtualListView
+              items={current.services ?? []}
+              estimateSize={serviceRowHeight}
+              itemKey={(item, index) => item.id ?? `at-${index}`}
+              renderItem={(item) => (
+                <ItemAdvertiseService
+                  service={item}
+                  ticked={selection.ids.includes(item.id ?? 0)}
+                  onToggle={() => setSelection((before) => toggled(before, item))}
+                />
+              )}
+            />
           </StatementWidget>
         )}
-      </div>
+      </ScrollArea>
       {blockedUrl && (
         <a className={styles.link} href={blockedUrl} target="_blank" rel="noopener noreferrer">
           ورود به صفحه پرداخت

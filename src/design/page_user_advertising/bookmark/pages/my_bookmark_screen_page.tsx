@@ -3,6 +3,7 @@ import type { FavoriteState } from '@/repository/api/favorite/favorite_state';
 import { FavoriteStateList } from '@/repository/api/favorite/favorite_state';
 import type { DataFavorite } from '@/repository/api/favorite/models/data_favorite';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { adRowHeight } from '../widgets/ad_row_height';
 import { HolderListView } from '../widgets/holder_list_view';
 import { ItemFavoriteWidget } from '../widgets/item_favorite_widget';
 import styles from './page.module.css';
@@ -20,7 +21,9 @@ export function MyBookmarkScreenPage() {
       bloc={favorite}
       pick={pick}
       load={() => favorite.listAllFavorite()}
-      renderItem={(item, index) => <ItemFavoriteWidget key={item.id ?? index} favorite={item} />}
+      itemKey={(item, index) => item.id ?? `at-${index}`}
+      renderItem={(item) => <ItemFavoriteWidget favorite={item} />}
+      rowHeight={adRowHeight}
       className={styles.page}
     />
   );

@@ -10,6 +10,9 @@ import styles from './page.module.css';
 const pick = (state: FavoriteState) =>
   state instanceof NoteStateList ? { typeState: state.typeState, items: state.notes } : undefined;
 
+/** A note row, the ad's row with a few lines of note under it, before it is measured. */
+const noteRowHeight = 230;
+
 /** The notes the user keeps on ads. */
 export function MyNoteScreenPage() {
   const favorite = useBloc(FavoriteCubit);
@@ -18,7 +21,9 @@ export function MyNoteScreenPage() {
       bloc={favorite}
       pick={pick}
       load={() => favorite.getNoteList()}
-      renderItem={(item, index) => <ItemNoteWidget key={item.id ?? index} note={item} />}
+      itemKey={(item, index) => item.id ?? `at-${index}`}
+      renderItem={(item) => <ItemNoteWidget note={item} />}
+      rowHeight={noteRowHeight}
       className={styles.page}
     />
   );

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type Key, type ReactNode } from 'react';
 import { RefreshView } from '@/component_widgets/refresh_view';
 import { StatementWidget } from '@/component_widgets/statement_widget';
+import { VirtualListView } from '@/component_widgets/virtual_list_view';
 import type { Cubit } from '@/toolkit/bloc/cubit';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { requestSucceeded } from '@/utils/request_succeeded';
@@ -18,12 +19,16 @@ interface Props<S, T> {
   pick: (state: S) => ListReport<T> | undefined;
   /** Asks the holder for the list; the pull's header stays open until it settles, then shows how it went. */
   load: () => Promise<{ readonly typeState: TypeState } | undefined>;
-  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T) => ReactNode;
+  /** A row's height before it is measured. */
+  rowHeight: number;
   className?: string;
 }
 
 /** A list that one app-wide holder loads, asked for at start and again on each pull. */
-export function HolderListView<S, T>({ bloc, pick, load, renderItem, className }: Props<S, T>) {
+export function HolderListView<S, T>(props: Props<S, T>) {
+  const { bloc, pick, load, itemKey, renderItem, rowHeight, className } = props;
   const [typeState, setTypeState] = useState(TypeState.init);
   const [items, setItems] = useState<T[]>([]);
 
@@ -41,7 +46,14 @@ export function HolderListView<S, T>({ bloc, pick, load, renderItem, className }
     refreshing ? load().then(requestSucceeded) : undefined;
   return (
     <RefreshView onRefresh={onRefresh} className={className}>
-      <StatementWidget typeState={typeState}>{items.map(renderItem)}</StatementWidget>
+      <StatementWidget typeState={typeState}>
+        <VirtualListView
+          items={items}
+          estimateSize={rowHeight}
+          itemKey={itemKey}
+          renderItem={renderItem}
+        />
+      </StatementWidget>
     </RefreshView>
   );
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { MyAdvertisingListScreen } from '@/design/page_user_advertising/advertising/my_advertising_list_screen';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
+import { stubLayout } from '@/test_support/layout_stub';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { toastError, toastSuccess, toastWarring } from '@/test_support/toast_spies';
@@ -13,6 +14,9 @@ import { ListDeleteMessageScreen } from './list_delete_message_screen';
 vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
 
 const script = scriptedStandIn();
+
+// The lists draw their rows by the size of the screen, which jsdom does not lay out.
+beforeEach(() => stubLayout());
 
 const deletions = () => script.seen.filter((r) => r.path === '/api/advertise/delete');
 
