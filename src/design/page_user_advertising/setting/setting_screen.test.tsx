@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
+import { ProfileCubit } from '@/bloc/profile/profile_cubit';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
+import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { toastError, toastSuccess } from '@/utils/toast';
 import { SettingScreen } from './setting_screen';
@@ -17,10 +20,13 @@ const searchKey = 'CapacitorStorage.db_search_title_history';
 beforeEach(() => vi.clearAllMocks());
 
 async function openSettings() {
-  const view = renderInNavigator(<p>صفحه اصلی</p>);
+  const registry = new BlocRegistry(blocEntries);
+  const view = renderInNavigator(<p>صفحه اصلی</p>, { registry });
+  // The stored profile is read before a row is tapped, as a user takes longer than that.
+  await act(() => registry.lookup(ProfileCubit).update());
   act(() => void view.navigator.push(new FadeRoute(<SettingScreen />)));
   await transitionsDone(view.navigator);
-  return view;
+  return { ...view, registry };
 }
 
 describe('SettingScreen', () => {
