@@ -238,7 +238,10 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
   private async publish(): Promise<S> {
     const { store } = this.rules;
     const category = memberOf(await store.getData(this.rules.categoryMember));
-    const attribute = await store.getDataAttribute(checkKeysOf(this.pages));
+    const attribute = [
+      ...(await store.getDataAttribute(checkKeysOf(this.pages))),
+      ...(await this.rules.media.keptValueIds()),
+    ];
     const media = await store.getFiles();
     if (media.length === 0) {
       toastError(noPhoto);

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
+import { DatabaseEditLocation } from '@/database/database_edit_location';
 import { DatabaseSetting } from '@/database/database_setting';
 import { BlocPageAdv } from '@/design/add_advertising/bloc_page/bloc_page_adv';
 import { AdvUpdateCubit } from '@/design/add_advertising/bloc_update/adv_update_cubit';
 import { AdvDatabase } from '@/design/add_advertising/database_adv/adv_database';
+import { BlocPageAdvEdit } from '@/design/edit_advertising/bloc_page/bloc_page_adv_edit';
 import { AdvEditUpdateCubit } from '@/design/edit_advertising/bloc_update/adv_edit_update_cubit';
 import { AdvEditDatabase } from '@/design/edit_advertising/database_adv/adv_edit_database';
 import { memberText } from '@/design/form_engine/database/draft_member';
@@ -14,6 +16,7 @@ import { UploadVideoAdvCubit } from '@/repository/api/upload/upload_video_adv/up
 import { JsonReader } from '@/repository/json/json_reader';
 import { recordStates, settle, stateNames } from '@/test_support/record_states';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
+import { signedInUser } from '@/test_support/signed_in_user';
 import { toastWarring } from '@/test_support/toast_spies';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 
@@ -115,5 +118,55 @@ describe('sending while a file is on its way', () => {
         1,
       ),
     );
+  });
+});
+
+describe('saving an edit', () => {
+  const videoPage = { id: 1, data: [{ id: 1, data: [{ id: 3, type: 8, name: 'ویدیو' }] }] };
+
+  it.each<[string, Record<string, string>, string[], number[]]>([
+    [
+      'keeps the ad own video by its id',
+      { video_edit_advertising: JSON.stringify({ key: 'V1', value: 'v/old.mp4', attr: '301' }) },
+      [],
+      [301],
+    ],
+    [
+      'sends a video uploaded during the edit, never a new ad one',
+      {
+        video_edit_upload_advertising: JSON.stringify({ key: 'V2', value: 'v/new.mp4' }),
+        video_advertising: JSON.stringify({ key: 'V3', value: 'v/other.mp4' }),
+      },
+      ['||v/new.mp4'],
+      [],
+    ],
+  ])('%s', async (_case, settings, videoValues, keptIds) => {
+    await signedInUser('09120000062');
+    const edit = registry.lookup(AdvEditUpdateCubit);
+    edit.pages = [JsonReader.decode(videoPage, DataPageGenerateAdv.fromJson)];
+    registry.lookup(BlocPageAdvEdit).updatePage(1);
+    await DatabaseSetting.setSetting('adv_edit_id', '4711');
+    await AdvEditDatabase.saverData('cate_adv_edit', memberText('آپارتمان', '10101'));
+    await AdvEditDatabase.addFile({ ...photo, attr: '205' });
+    await DatabaseEditLocation.updateLocation({
+      id: 801,
+      neighborhood_id: 80101,
+      lat: '35.7',
+      lng: '51.4',
+    });
+    for (const [key, value] of Object.entries(settings))
+      await DatabaseSetting.setSetting(key, value);
+    script.answer('POST', '/api/advertise/attribute', { body: { data: [] } });
+    script.answer('POST', '/api/advertise/update', { body: { status: true } });
+    const states = recordStates(edit);
+    await edit.checkRequiredData();
+    await vi.waitFor(() => expect(stateNames(states).at(-1)).toBe('AdvUpdateEditSendData next'));
+    const sent = (path: string) => script.seen.find((seen) => seen.path === path)!.fields!;
+    const videoItems = sent('/api/advertise/attribute')
+      .filter(([name, value]) => name.endsWith('[value]') && value.endsWith('.mp4'))
+      .map(([, value]) => value);
+    expect(videoItems).toEqual(videoValues);
+    const ids = JSON.parse(sent('/api/advertise/update').find(([n]) => n === 'attribute')![1]);
+    expect(ids).toEqual([205, ...keptIds]);
   });
 });
