@@ -15,3 +15,4 @@ if (!bundle.ok) {
   console.error('entry bundle over budget');
   process.exit(1);
 }
+await (await import('./chat_conversation.mjs')).chatConversationBench();

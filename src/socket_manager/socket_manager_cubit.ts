@@ -115,8 +115,16 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
     return this.webSocket?.canSend === true;
   }
 
+  /**
+   * The user whose transport is open, else the stored one. Sign-out closes the transport,
+   * so the two never differ, and requests need no storage read while connected.
+   */
+  private async currentUserId(): Promise<number | undefined> {
+    return this.webSocket !== null ? this.socketUserId : signedInUserId();
+  }
+
   async getChatList(): Promise<void> {
-    const userId = await signedInUserId();
+    const userId = await this.currentUserId();
     if (userId === undefined) return;
     this.emit(new SocketManagerMessage<ModelChatList>({ kind: 'list' }, TypeState.loading));
     this.webSocket?.send(JSON.stringify({ user_id: userId, connection_id: null, type: 'start' }));
@@ -124,7 +132,7 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
 
   async getChatMessages(connectionId: number): Promise<void> {
     if (!this.webSocket?.isConnected) return;
-    const userId = await signedInUserId();
+    const userId = await this.currentUserId();
     if (userId === undefined) return;
     this.askedConnectionId = connectionId;
     this.emit(
@@ -145,7 +153,7 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
     dataType: number,
     { key, messageId, option, parentId }: SendOptions = {},
   ): Promise<boolean> {
-    const userId = await signedInUserId();
+    const userId = await this.currentUserId();
     if (userId === undefined || !this.canSend) return false;
     const parent = parentId ?? (await this.reply.chosenParentId());
     if (!this.canSend) return false;

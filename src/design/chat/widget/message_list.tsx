@@ -4,6 +4,8 @@ import type { DataSingleChat } from '@/socket_manager/models/data_single_chat';
 import { MassageHelper } from './massage_helper';
 import styles from './message_list.module.css';
 
+const rowEstimate = 64;
+
 interface Props {
   /** In the order of the answer: its first element is the newest and sits at the bottom. */
   messages: readonly DataSingleChat[];
@@ -24,12 +26,14 @@ export function MessageList({ messages, userId }: Props) {
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 56,
+    estimateSize: () => rowEstimate,
     overscan: 8,
     getItemKey: (row) => at(row).messageId ?? `row-${count - 1 - row}`,
     anchorTo: 'end',
     followOnAppend: true,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // Opens at the bottom: the first rows drawn are the newest, not the oldest.
+    initialOffset: () => count * rowEstimate,
   });
   const opened = useRef(false);
   useLayoutEffect(() => {
