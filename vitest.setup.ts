@@ -37,6 +37,8 @@ window.matchMedia ??= ((query: string) => ({
   removeEventListener() {},
   dispatchEvent: () => false,
 })) as typeof window.matchMedia;
+// Nothing scrolls in jsdom, and it has no scrollTo for the slider's steps.
+Element.prototype.scrollTo ??= function scrollTo() {};
 HTMLCanvasElement.prototype.getContext = (() =>
   null) as typeof HTMLCanvasElement.prototype.getContext;
 
