@@ -97,6 +97,10 @@ test('photos, a video and a place picked on the map travel with the published ad
   await tiles(page).nth(2).click();
   await page.getByRole('button', { name: 'حذف عکس' }).click();
   await expect(tiles(page)).toHaveCount(2);
+  const coverPath = (await tiles(page).nth(1).locator('img').getAttribute('src'))!.replace(
+    /^.*?(storage\/)/,
+    '$1',
+  );
 
   // One video, with its progress bar while it uploads; a second one is refused.
   const releaseVideo = holdUploads();
@@ -122,9 +126,15 @@ test('photos, a video and a place picked on the map travel with the published ad
     'aria-busy',
     'false',
   );
-  const lookup = page.waitForResponse(
-    (response) => response.url().includes('/api/neighborhood') && response.status() === 200,
-  );
+  // The lookup of the point the drag ends at, not of the device position.
+  const lookup = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return (
+      url.pathname === '/api/neighborhood' &&
+      url.searchParams.get('latitude') !== '35.7575' &&
+      response.status() === 200
+    );
+  });
   const map = page.locator('.leaflet-container').last();
   const box = (await map.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -163,12 +173,16 @@ test('photos, a video and a place picked on the map travel with the published ad
   const fields = multipartFields((await store).postData() ?? '');
   const field = (name: string) => fields.find(([key]) => key === name)?.[1];
 
-  const media = fields.filter(([name]) => name.startsWith('media['));
-  const values = media.filter(([name]) => /\[value\]$/.test(name)).map(([, value]) => value);
-  const sorts = media.filter(([name]) => /\[sort\]$/.test(name)).map(([, value]) => value);
-  expect(values).toHaveLength(2);
-  for (const value of values) expect(value).toMatch(/^storage\/upload\/[0-9a-f]{32}\.jpg$/);
-  expect(sorts).toEqual(['1', '0']);
+  // Uploads picked together run side by side, so the records come in the order they ended.
+  const media = (member: string) =>
+    fields.filter(([name]) => name.endsWith(`][${member}]`)).map(([, value]) => value);
+  const records = media('value').map((value, i) => ({ value, sort: media('sort')[i] }));
+  expect(records).toHaveLength(2);
+  for (const { value } of records) expect(value).toMatch(/^storage\/upload\/[0-9a-f]{32}\.jpg$/);
+  expect(records.map(({ value, sort }) => [value === coverPath, sort]).sort()).toEqual([
+    [false, '1'],
+    [true, '0'],
+  ]);
   expect(field('city_id')).toBe(String(found.city_id));
   expect(field('neighborhood_id')).toBe(String(found.id));
   expect(JSON.parse(field('location')!)).toEqual([Number(found.latitude), Number(found.longitude)]);

@@ -28,8 +28,14 @@ class FakeMap implements CameraMap {
 
   drag(to: { lat: number; lng: number }) {
     this.fire('movestart');
+    this.fire('dragstart');
     this.centre = to;
     this.fire('moveend');
+  }
+
+  /** A flight the map has begun and not finished yet. */
+  startFlight() {
+    this.flyTo.mockImplementationOnce(() => this.fire('movestart'));
   }
 }
 
@@ -64,6 +70,15 @@ describe('MapCamera', () => {
       'a drag after a move to where the map already is',
       (map, camera) => {
         camera.moveTo(35.7, 51.4);
+        camera.moveTo(35.7, 51.4);
+        map.drag({ lat: 35.71, lng: 51.41 });
+      },
+      ['lift', 'drop 35.71,51.41'],
+    ],
+    [
+      'a drag that cuts short a move to a found position',
+      (map, camera) => {
+        map.startFlight();
         camera.moveTo(35.7, 51.4);
         map.drag({ lat: 35.71, lng: 51.41 });
       },

@@ -1,7 +1,9 @@
 /** The parts of the map view the camera rules use. */
+type CameraEvent = 'movestart' | 'moveend' | 'dragstart';
+
 export interface CameraMap {
-  on(type: 'movestart' | 'moveend', listener: () => void): unknown;
-  off(type: 'movestart' | 'moveend', listener: () => void): unknown;
+  on(type: CameraEvent, listener: () => void): unknown;
+  off(type: CameraEvent, listener: () => void): unknown;
   getCenter(): { lat: number; lng: number };
   getZoom(): number;
   flyTo(center: [number, number], zoom: number, options: { duration: number }): unknown;
@@ -29,6 +31,7 @@ export class MapCamera {
     private readonly listener: CameraListener,
   ) {
     map.on('movestart', this.onMoveStart);
+    map.on('dragstart', this.onDragStart);
     map.on('moveend', this.onMoveEnd);
   }
 
@@ -42,11 +45,19 @@ export class MapCamera {
 
   dispose(): void {
     this.map.off('movestart', this.onMoveStart);
+    this.map.off('dragstart', this.onDragStart);
     this.map.off('moveend', this.onMoveEnd);
   }
 
   private readonly onMoveStart = () => {
     if (!this.moving) this.listener.onMoveStart();
+  };
+
+  // A drag stops a move of the app's without its end, so from here the move is the user's.
+  private readonly onDragStart = () => {
+    if (!this.moving) return;
+    this.moving = false;
+    this.listener.onMoveStart();
   };
 
   private readonly onMoveEnd = () => {
