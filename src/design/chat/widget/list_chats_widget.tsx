@@ -12,6 +12,7 @@ import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { TypeState } from '@/utils/type_state';
 import { ItemChat } from './item_chat';
+import { VirtualRows } from './virtual_rows';
 import styles from './list_chats_widget.module.css';
 
 /** Rows of the latest list answer; null while the list is asked for. */
@@ -34,21 +35,7 @@ function ConversationRows({
     getItemKey: (index) => rows[index].connectionId ?? `index-${index}`,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
-  return (
-    <div className={styles.rows} style={{ blockSize: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          ref={virtualizer.measureElement}
-          data-index={item.index}
-          className={styles.row}
-          style={{ transform: `translateY(${item.start}px)` }}
-        >
-          <ItemChat row={rows[item.index]} />
-        </div>
-      ))}
-    </div>
-  );
+  return <VirtualRows virtualizer={virtualizer} row={(index) => <ItemChat row={rows[index]} />} />;
 }
 
 /** The user's conversations that pass the current filters, newest answer only. */

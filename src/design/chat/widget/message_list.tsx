@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef } from 'react';
 import type { DataSingleChat } from '@/socket_manager/models/data_single_chat';
 import { MassageHelper } from './massage_helper';
+import { VirtualRows } from './virtual_rows';
 import styles from './message_list.module.css';
 
 const rowEstimate = 64;
@@ -44,19 +45,11 @@ export function MessageList({ messages, userId }: Props) {
 
   return (
     <div ref={scroller} dir="rtl" className={styles.scroller}>
-      <div className={styles.rows} style={{ blockSize: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className={styles.row}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            <MassageHelper message={at(item.index)} userId={userId} />
-          </div>
-        ))}
-      </div>
+      <VirtualRows
+        className={styles.rows}
+        virtualizer={virtualizer}
+        row={(index) => <MassageHelper message={at(index)} userId={userId} />}
+      />
     </div>
   );
 }

@@ -46,20 +46,31 @@ function holder(replies: Reply[]) {
     blocEntry(UploadMediaCubit, (lookup) => new UploadMediaCubit(lookup, services)),
   ]);
   const cubit = registry.lookup(UploadMediaCubit);
+  const pick = async (connectionId: number, name: string, content = 'png bytes') => {
+    const before = waits;
+    const type = content === 'no picture' ? 'text/plain' : 'image/png';
+    void cubit.uploadFileImages(connectionId, new Blob([content], { type }), name);
+    await vi.waitFor(() => expect(waits).toBe(before + 1));
+  };
+  const release = () => pending.shift()?.();
   return {
     cubit,
     /** Picks a picture and lets the holder reach its wait after the pick. */
-    pick: async (connectionId: number, name: string, content = 'png bytes') => {
-      const before = waits;
-      const type = content === 'no picture' ? 'text/plain' : 'image/png';
-      void cubit.uploadFileImages(connectionId, new Blob([content], { type }), name);
-      await vi.waitFor(() => expect(waits).toBe(before + 1));
+    pick,
+    /** One picture picked, uploaded and answered. */
+    uploadOne: async () => {
+      await pick(57, 'one.png');
+      await vi.advanceTimersByTimeAsync(2000);
+      await vi.waitFor(() => expect(events).toHaveLength(1));
+      release();
+      await vi.waitFor(() => expect(events).toHaveLength(2));
+      await vi.advanceTimersByTimeAsync(0);
     },
     socket: registry.lookup(SocketManagerCubit) as ScriptedSocketManager,
     reply: registry.lookup(ReplyCubit),
     events,
     times,
-    release: () => pending.shift()?.(),
+    release,
   };
 }
 
@@ -120,13 +131,8 @@ describe('UploadMediaCubit', () => {
     ['a failed transfer', true, new Error('upload transfer failed')],
     ['a stored picture', false, stored('storage/chat/1.png')],
   ])('after %s, shows the error toast: %s', async (_case, toast, answer) => {
-    const { pick, socket, events, release } = holder([answer]);
-    await pick(57, 'one.png');
-    await vi.advanceTimersByTimeAsync(2000);
-    await vi.waitFor(() => expect(events).toHaveLength(1));
-    release();
-    await vi.waitFor(() => expect(events).toHaveLength(2));
-    await vi.advanceTimersByTimeAsync(0);
+    const { uploadOne, socket } = holder([answer]);
+    await uploadOne();
     expect(toastError).toHaveBeenCalledTimes(toast ? 1 : 0);
     if (toast) expect(toastError).toHaveBeenCalledWith('اپلود انجام نشد');
     expect(socket.sent).toHaveLength(toast ? 0 : 1);
@@ -137,13 +143,8 @@ describe('UploadMediaCubit', () => {
     ['a "meta" without hash', { width: 10 }],
     ['a hash that is no text', { hash: 5 }],
   ])('sends a picture whose reply has %s without a hash', async (_case, meta) => {
-    const { pick, socket, events, release } = holder([stored('storage/chat/1.png', meta)]);
-    await pick(57, 'one.png');
-    await vi.advanceTimersByTimeAsync(2000);
-    await vi.waitFor(() => expect(events).toHaveLength(1));
-    release();
-    await vi.waitFor(() => expect(events).toHaveLength(2));
-    await vi.advanceTimersByTimeAsync(0);
+    const { uploadOne, socket } = holder([stored('storage/chat/1.png', meta)]);
+    await uploadOne();
     expect(socket.sent[0][3]?.option).toEqual({ width: 4000, height: 3000 });
   });
 

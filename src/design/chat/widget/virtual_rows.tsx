@@ -1,0 +1,31 @@
+import type { Virtualizer } from '@tanstack/react-virtual';
+import type { ReactNode } from 'react';
+import styles from './virtual_rows.module.css';
+
+interface Props<S extends Element> {
+  virtualizer: Virtualizer<S, Element>;
+  row: (index: number) => ReactNode;
+  className?: string;
+}
+
+/** The rows a windowed list has near the view, each placed and measured by the virtualizer. */
+export function VirtualRows<S extends Element>({ virtualizer, row, className }: Props<S>) {
+  return (
+    <div
+      className={[styles.rows, className ?? ''].join(' ')}
+      style={{ blockSize: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          className={styles.row}
+          style={{ transform: `translateY(${item.start}px)` }}
+        >
+          {row(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
