@@ -4,3 +4,8 @@ import type { FastifyRequest } from 'fastify';
 export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
+
+/** A file of the server by its complete address, as some replies of the real server give it. */
+export function fileAddress(request: FastifyRequest, path: string): string {
+  return `${originOf(request)}/${path}`;
+}

@@ -7,6 +7,7 @@ import { viewLog } from '../demo/view_log';
 import { formFields } from '../http/fields';
 import type { RouteModule } from './route_module';
 import { chosenPlanOf } from './sales';
+import { accountOf } from './sign_in';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const chartDays = 10;
@@ -56,7 +57,7 @@ function viewChart(context: ServerContext, ad: Ad, now: Date) {
 
 const unknownAd = 'آگهی یافت نشد';
 
-/** The user's own ads: expiry, deletion with a reason and view statistics; only the ad is named. */
+/** The user's own ads: expiry, deletion with a reason and view statistics. */
 export const advertiseManageRoutes: RouteModule = (app, context) => {
   const catalogue = demoCatalogue(context);
 
@@ -78,9 +79,12 @@ export const advertiseManageRoutes: RouteModule = (app, context) => {
     result: deleteReasons.map((message) => ({ message })),
   }));
 
+  // Only the signed-in owner may delete an ad.
   app.post('/api/advertise/delete', async (request) => {
-    const { fields, ad } = await adOf(request, ['description']);
-    if (!ad) return { status: false, msg: unknownAd };
+    const { fields, ad } = await adOf(request, ['user_id', 'MDU', 'description']);
+    const account = accountOf(context, fields.get('user_id'), fields.get('MDU'));
+    if (!account) return { status: false, msg: 'کاربر یافت نشد' };
+    if (!ad || ad.userId !== account.id) return { status: false, msg: unknownAd };
     catalogue.ads.splice(catalogue.ads.indexOf(ad), 1);
     deletedAds(context).push({ ad, reason: fields.text('description'), deletedAt: new Date() });
     return { status: true, msg: 'آگهی حذف شد' };

@@ -31,7 +31,8 @@ describe('view reports and recent views', () => {
       advertise_id: 1030,
       name: catalogue.title(ad),
       created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
-      image: catalogue.photos(ad)[0]?.value ?? '',
+      // A complete address on the server itself, as the real server gives it.
+      image: `http://localhost:80/${catalogue.photos(ad)[0].value}`,
     });
   });
 

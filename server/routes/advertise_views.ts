@@ -3,6 +3,7 @@ import { localTimeText } from '../demo/local_time';
 import { recordView, viewLog } from '../demo/view_log';
 import { BadRequest } from '../http/bad_request';
 import { queryFields } from '../http/fields';
+import { fileAddress } from '../http/origin';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 
@@ -28,12 +29,13 @@ export const advertiseViewRoutes: RouteModule = (app, context) => {
     const data = (viewLog(context).recent.get(account.id) ?? []).flatMap(({ adId, at }) => {
       const ad = catalogue.ad(adId);
       if (!ad) return [];
+      const photo = catalogue.photos(ad)[0]?.value;
       return [
         {
           advertise_id: ad.id,
           name: catalogue.title(ad),
           created_at: localTimeText(at),
-          image: catalogue.photos(ad)[0]?.value ?? '',
+          image: photo === undefined ? '' : fileAddress(request, photo),
         },
       ];
     });

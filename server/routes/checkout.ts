@@ -56,8 +56,9 @@ export const checkoutRoutes: RouteModule = (app, context) => {
     ]);
     const account = accountOf(context, fields.get('user_id'), fields.get('MDU'));
     if (!account) return { status: false, msg: 'کاربر یافت نشد' };
+    // Only the owner promotes an ad.
     const ad = catalogue.ad(fields.int('advertise_id'));
-    if (!ad) return { status: false, msg: 'آگهی یافت نشد' };
+    if (!ad || ad.userId !== account.id) return { status: false, msg: 'آگهی یافت نشد' };
     const chosen = chosenServices(fields.text('service'));
     if (chosen.length === 0) return { status: false, msg: 'خدمتی انتخاب نشده است' };
     const name = `${chosen.map((service) => service.name).join('، ')} برای آگهی ${ad.id}`;

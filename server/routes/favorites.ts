@@ -2,6 +2,7 @@ import type { ServerContext } from '../context';
 import { demoCatalogue } from '../demo/catalogue';
 import { localTimeText } from '../demo/local_time';
 import { formFields } from '../http/fields';
+import { fileAddress } from '../http/origin';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 
@@ -52,11 +53,12 @@ export const favoriteRoutes: RouteModule = (app, context) => {
     const data = [...bookmarksOf(context, account.id)].reverse().flatMap((bookmark) => {
       const ad = catalogue.ad(bookmark.adId);
       if (!ad) return [];
+      const photo = catalogue.photos(ad)[0]?.value;
       return {
         id: bookmark.id,
         ad_id: ad.id,
         name: catalogue.title(ad),
-        image: catalogue.photos(ad)[0]?.value ?? null,
+        image: photo === undefined ? null : fileAddress(request, photo),
         description: catalogue.description(ad),
         created_at: localTimeText(bookmark.createdAt),
       };

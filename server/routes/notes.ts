@@ -1,7 +1,9 @@
+import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { demoCatalogue } from '../demo/catalogue';
 import { localTimeText } from '../demo/local_time';
 import { formFields, queryFields, type Fields } from '../http/fields';
+import { fileAddress } from '../http/origin';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 
@@ -41,9 +43,10 @@ export const noteRoutes: RouteModule = (app, context) => {
     return state.byUser.get(account.id);
   }
 
-  function noteJson(note: Note) {
+  function noteJson(note: Note, request: FastifyRequest) {
     const ad = catalogue.ad(note.adId);
     if (!ad) return null;
+    const photo = catalogue.photos(ad)[0]?.value;
     return {
       id: note.id,
       user_id: note.userId,
@@ -51,7 +54,7 @@ export const noteRoutes: RouteModule = (app, context) => {
       note: note.text,
       created_at: localTimeText(note.createdAt),
       name: catalogue.title(ad),
-      image: catalogue.photos(ad)[0]?.value ?? null,
+      image: photo === undefined ? null : fileAddress(request, photo),
     };
   }
 
@@ -60,7 +63,7 @@ export const noteRoutes: RouteModule = (app, context) => {
     if (!notes) return { status: false, data: [] };
     const data = [...notes.values()]
       .reverse()
-      .map(noteJson)
+      .map((note) => noteJson(note, request))
       .filter((note) => note !== null);
     return { status: true, data };
   });
@@ -68,7 +71,7 @@ export const noteRoutes: RouteModule = (app, context) => {
   app.get('/api/advertise/get_note', async (request) => {
     const fields = queryFields(request).expect(['user_id', 'MDU', 'advertise_id']);
     const note = notesOf(fields)?.get(fields.int('advertise_id'));
-    return { status: true, data: note ? noteJson(note) : null };
+    return { status: true, data: note ? noteJson(note, request) : null };
   });
 
   app.post('/api/advertise/add_note', async (request) => {

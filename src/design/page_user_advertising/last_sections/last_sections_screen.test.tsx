@@ -54,6 +54,17 @@ describe('LastSectionsScreen', () => {
     );
   });
 
+  it.each([
+    ['a complete address as the server gives it', 'https://cdn.example.com/a/31.jpg', false],
+    ['a relative address from the API server', 'media/31/1.jpg', true],
+  ])('shows the photo at %s', async (_case, image, relative) => {
+    const base = relative ? config.apiBaseUrl : '';
+    answerViews({ status: true, data: [{ ...view(31, 'دوچرخه'), image }] });
+    await openRecentViews();
+    const row = await screen.findByRole('button', { name: /دوچرخه/ });
+    await waitFor(() => expect(row.querySelector('img')).toHaveAttribute('src', `${base}${image}`));
+  });
+
   it('shows nothing after a pull once the views are cleared', async () => {
     answerViews({ status: true, data: [view(31, 'دوچرخه')] });
     await openRecentViews();

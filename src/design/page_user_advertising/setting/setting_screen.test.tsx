@@ -97,6 +97,19 @@ describe('SettingScreen', () => {
     ]);
   });
 
+  it('sends one clear for three quick presses, and another for a press after the answer', async () => {
+    await signedInUser('09120000204');
+    await openSettings();
+    script.answer('POST', '/api/advertise/delete_items', { body: { status: true } });
+    const release = script.hold();
+    for (let press = 0; press < 3; press += 1) fireEvent.click(row('حذف همه یادداشت ها'));
+    await waitFor(() => expect(clears()).toHaveLength(1));
+    act(release);
+    await waitFor(() => expect(toastSuccess).toHaveBeenCalledOnce());
+    fireEvent.click(row('حذف همه یادداشت ها'));
+    await waitFor(() => expect(clears()).toHaveLength(2));
+  });
+
   it.each([
     ['a failed request', { status: 500, body: {} }],
     ['a refused clear', { body: { status: false } }],

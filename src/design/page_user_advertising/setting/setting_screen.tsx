@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { StateCitiesCubit } from '@/bloc/bloc_state_cities/state_cities_cubit';
 import { StateCitiesNext } from '@/bloc/bloc_state_cities/state_cities_state';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
@@ -9,7 +9,6 @@ import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import { LoginScreen, StateScreen } from '@/main/screens';
 import { DatabaseSearchTitle } from '@/design/search/database/database_search_title';
 import { describeFailure } from '@/repository/api/describe_failure';
-import { DeleteAllState } from '@/repository/api/report/report_state';
 import { ReportCubit, type ClearedList } from '@/repository/api/report/report_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
@@ -42,13 +41,19 @@ export function SettingScreen() {
     else void run();
   };
 
+  // The lists whose clearing is on its way; a press on one of them then does nothing.
+  const [clearing] = useState(() => new Set<ClearedList>());
   const onClickClear = (list: ClearedList, done: string) =>
     whenSignedIn(async () => {
-      await report.deleteAll(list);
-      // The request's own result: another clear can only end on a later network event.
-      const { state } = report;
-      if (state instanceof DeleteAllState && state.typeState === TypeState.next) toastSuccess(done);
-      else toastError(clearFailed);
+      if (clearing.has(list)) return;
+      clearing.add(list);
+      try {
+        const result = await report.deleteAll(list);
+        if (result?.typeState === TypeState.next) toastSuccess(done);
+        else toastError(clearFailed);
+      } finally {
+        clearing.delete(list);
+      }
     });
 
   const onClickClearSearch = whenSignedIn(async () => {

@@ -44,15 +44,22 @@ describe('AdvertiseExpireCubit against the stand-in server', () => {
     expect(days).toBe(60);
   });
 
-  it('lists the reasons, deletes an ad once, and then knows it no more', async () => {
+  it("lists the reasons, deletes the user's own ad once, and then knows it no more", async () => {
     const [, reasonList] = await run(reasons);
     const reason = (reasonList as AdvertiseDeleteMessageList).messages![0].message!;
-    const deletion = async () => (await run((c) => c.deleteAdvertise(1003, reason)))[1];
-    expect(await deletion()).toMatchObject({ typeState: TypeState.next, deleted: true });
-    expect(await deletion()).toMatchObject({ typeState: TypeState.next, deleted: false });
-    expect(stateNames(await run((c) => c.getExpireTimerAdvertise(1003)))).toEqual([
+    const deletion = async (adId: number) => (await run((c) => c.deleteAdvertise(adId, reason)))[1];
+    // Ad 1035 is the first demo ad of the user with this number; 1003 is another user's.
+    await signedInUser('09120000001');
+    expect(await deletion(1003)).toMatchObject({ typeState: TypeState.next, deleted: false });
+    expect(await deletion(1035)).toMatchObject({ typeState: TypeState.next, deleted: true });
+    expect(await deletion(1035)).toMatchObject({ typeState: TypeState.next, deleted: false });
+    expect(stateNames(await run((c) => c.getExpireTimerAdvertise(1035)))).toEqual([
       'AdvertiseExpireData loading',
       'AdvertiseExpireData error',
+    ]);
+    expect(stateNames(await run((c) => c.getExpireTimerAdvertise(1003)))).toEqual([
+      'AdvertiseExpireData loading',
+      'AdvertiseExpireData next',
     ]);
   });
 });
@@ -61,20 +68,31 @@ describe('AdvertiseExpireCubit requests', () => {
   it.each<[string, Call, 'GET' | 'POST', string, string[][]]>([
     ['getExpireTimerAdvertise', expire, 'POST', '/api/advertise/expire', [['advertise_id', '12']]],
     ['listMessageAdvertise', reasons, 'GET', '/api/advertise/message', []],
-    [
-      'deleteAdvertise',
-      remove,
-      'POST',
-      '/api/advertise/delete',
-      [
-        ['advertise_id', '12'],
-        ['description', 'منصرف شدم'],
-      ],
-    ],
   ])('%s names only the ad', async (_name, call, method, path, fields) => {
     script.answer(method, path, { body: { status: true } });
     await run(call);
     expect(script.seen).toEqual([{ method, path, fields }]);
+  });
+
+  it.each([
+    ['a signed-in user', true],
+    ['nobody signed in', false],
+  ])('deleteAdvertise names the ad and its owner, for %s', async (_case, signedIn) => {
+    const user = signedIn ? await signedInUser() : undefined;
+    script.answer('POST', '/api/advertise/delete', { body: { status: true } });
+    await run(remove);
+    expect(script.seen.filter((seen) => seen.path !== '/api/verify_code')).toEqual([
+      {
+        method: 'POST',
+        path: '/api/advertise/delete',
+        fields: [
+          ['user_id', user ? String(user.id) : 'null'],
+          ['MDU', user?.MDU ?? 'null'],
+          ['advertise_id', '12'],
+          ['description', 'منصرف شدم'],
+        ],
+      },
+    ]);
   });
 });
 

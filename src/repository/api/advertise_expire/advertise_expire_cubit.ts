@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { replyBody } from '@/repository/api/reply_body';
 import { requiredStatus } from '@/repository/api/reply_status';
 import { runRequest } from '@/repository/api/run_request';
+import { UserFields } from '@/repository/api/user_fields';
 import { HttpApi, type HttpReply } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
@@ -16,7 +17,10 @@ import type { AdvertiseExpireState } from './advertise_expire_state';
 import { ModelAdvertiseDeadLine } from './models/model_advertise_dead_line';
 import { ModelDeleteAdvertiseMessage } from './models/model_delete_advertise_message';
 
-/** An own ad's expiry, the reasons for deleting one, and the deletion; only the ad is named. */
+/**
+ * An own ad's expiry, the reasons for deleting one, and the deletion. A deletion names the
+ * ad's owner too, so a server deletes only an ad of the signed-in user.
+ */
 export class AdvertiseExpireCubit extends Cubit<AdvertiseExpireState> {
   constructor() {
     super(new AdvertiseExpireInitial());
@@ -45,7 +49,8 @@ export class AdvertiseExpireCubit extends Cubit<AdvertiseExpireState> {
       loading: () => new AdvertiseDeleteState(TypeState.loading, false),
       error: () => new AdvertiseDeleteState(TypeState.error, false),
       run: async () => {
-        const fields = { advertise_id: adId, description: reason };
+        const user = await UserFields.always('user_id');
+        const fields = { ...user, advertise_id: adId, description: reason };
         const reply = await HttpApi.post(fields, `${config.apiBaseUrl}api/advertise/delete`);
         return new AdvertiseDeleteState(TypeState.next, requiredStatus(replyBody(reply)));
       },

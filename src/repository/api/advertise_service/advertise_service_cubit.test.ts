@@ -43,11 +43,12 @@ describe('AdvertiseServiceCubit against the stand-in server', () => {
   });
 
   it('checks two services out to a payment page that pays their sum', async () => {
-    await signedInUser();
+    // Ad 1035 is the first demo ad of the user with this number.
+    await signedInUser('09120000001');
     const [, list] = (await run((c) => c.getDataService())) as AdvertiseServiceData[];
     const [first, second] = list.services!;
     const [, result] = (await run((c) =>
-      c.sendCheckoutService(1001, [first.id!, second.id!]),
+      c.sendCheckoutService(1035, [first.id!, second.id!]),
     )) as AdvertiseServiceCheckoutData[];
     expect(result).toMatchObject({ typeState: TypeState.next, message: 'درخوایت انجام شد' });
     expect(result.paymentUrl).toMatch(new RegExp(`^${config.apiBaseUrl}pay/\\d+$`));
@@ -58,6 +59,7 @@ describe('AdvertiseServiceCubit against the stand-in server', () => {
 
   it.each<[string, boolean, number[]]>([
     ['nobody signed in', false, [1]],
+    ["another user's ad", true, [1]],
     ['no service chosen', true, []],
   ])('answers a checkout with %s with "چیزی برای من تیست"', async (_case, signedIn, ids) => {
     if (signedIn) await signedInUser();

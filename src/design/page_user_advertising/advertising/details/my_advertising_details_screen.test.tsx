@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { AdvertisingDetailsScreen } from '@/design/advertising_details/advertising_details_screen';
 import { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
@@ -33,7 +33,12 @@ function show(status?: number) {
   );
 }
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  // Three days, three hours and a half before the expiry.
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 3, 27, 5, 0) });
+});
+afterEach(() => vi.useRealTimers());
 
 describe('MyAdvertisingDetailsScreen', () => {
   it.each([
@@ -42,7 +47,7 @@ describe('MyAdvertisingDetailsScreen', () => {
   ])('asks the expiry of the ad and shows status %s with every action', async (status, label) => {
     script.answer('POST', '/api/advertise/expire', { body: expiry });
     show(status);
-    expect(await screen.findByText('11 اردیبهشت (3 روز و 8 ساعت)')).toBeInTheDocument();
+    expect(await screen.findByText('11 اردیبهشت (3 روز و 3 ساعت)')).toBeInTheDocument();
     expect(screen.getByText(label)).toBeInTheDocument();
     expect(
       screen.getByText('آگهی منتشر شده و در لیست آگهی های دالمینو قرار گرفته است.'),

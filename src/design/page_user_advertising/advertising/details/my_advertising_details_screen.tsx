@@ -28,6 +28,7 @@ import { pushPage } from '@/utils/navigation';
 import { TypeState } from '@/utils/type_state';
 import { Utils } from '@/utils/utils';
 import { advertiseStatusLabel } from '../advertise_status_label';
+import { expiryText } from './expiry_text';
 import styles from './my_advertising_details_screen.module.css';
 
 interface Props {
@@ -35,13 +36,6 @@ interface Props {
 }
 
 const Divider = () => <BorderWidget padding={EdgeInsets.zero} height={1} opacity={0.3} />;
-
-/** A reply may leave either part out; then no expiry is shown rather than a wrong one. */
-function expiryText(deadline?: ResultAdvertiseDeadline): string {
-  const { periodDate, periodDay } = deadline ?? {};
-  if (periodDate === undefined || periodDay === undefined) return '';
-  return `${Utils.parsPersian(periodDate)} ${Utils.parsPersianDayHour(periodDate, periodDay)}`;
-}
 
 /** Management of one of the user's own ads: its status, expiry and five actions. */
 export function MyAdvertisingDetailsScreen({ advertising }: Props) {
@@ -86,7 +80,7 @@ export function MyAdvertisingDetailsScreen({ advertising }: Props) {
             <span>آگهی منتشر شده و در لیست آگهی های دالمینو قرار گرفته است.</span>
             <span className={styles.expiry}>
               <span>انقضاء آگهی</span>
-              <span>{expiryText(deadline)}</span>
+              <span>{expiryText(deadline, new Date())}</span>
             </span>
           </div>
           <Divider />

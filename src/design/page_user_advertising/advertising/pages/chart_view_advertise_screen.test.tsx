@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
+import { ChartCubit } from '@/repository/api/chart/chart_cubit';
 import type { DataChartView } from '@/repository/api/chart/models/data_chart_view';
 import { pullDown } from '@/test_support/pull_down';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
+import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { ChartViewAdvertiseScreen } from './chart_view_advertise_screen';
 
@@ -24,10 +27,11 @@ const drawn = () => JSON.parse(screen.getByTestId('chart').textContent!);
 const totalShown = () => screen.getByText('کل بازدید').parentElement!.textContent;
 
 async function openChart() {
-  const view = renderInNavigator(<p>صفحه اصلی</p>);
+  const registry = new BlocRegistry(blocEntries);
+  const view = renderInNavigator(<p>صفحه اصلی</p>, { registry });
   act(() => void view.navigator.push(new FadeRoute(<ChartViewAdvertiseScreen id="42" />)));
   await transitionsDone(view.navigator);
-  return view;
+  return { ...view, registry };
 }
 
 describe('ChartViewAdvertiseScreen', () => {
@@ -62,6 +66,18 @@ describe('ChartViewAdvertiseScreen', () => {
     await waitFor(() => expect(requests()).toHaveLength(2));
     await waitFor(() => expect(drawn().total).toBe(10));
     expect(totalShown()).toContain('10');
+  });
+
+  it('totals the entries of the latest answer, never adding an answer to the one before', async () => {
+    answer({ body: { status: true, data: days([4, 6]) } });
+    const { registry } = await openChart();
+    await waitFor(() => expect(drawn().total).toBe(10));
+    answer({ body: { status: true, data: days([1, 2]) } });
+    await act(() => registry.lookup(ChartCubit).getChart('42'));
+    await waitFor(() =>
+      expect(drawn().points.map((point: DataChartView) => point.y)).toEqual([1, 2]),
+    );
+    expect(drawn().total).toBe(3);
   });
 
   it('keeps the drawn entries when a pull brings none, while the total reads 0', async () => {

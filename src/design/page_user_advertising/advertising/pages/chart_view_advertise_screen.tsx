@@ -44,7 +44,8 @@ export function ChartViewAdvertiseScreen({ id }: Props) {
     if (state.typeState === TypeState.next && state.charts?.length) {
       const charts = state.charts;
       setEntries(charts);
-      setTotal((before) => before + sumViews(charts));
+      // The total is that of the entries shown, whatever answers came before.
+      setTotal(sumViews(charts));
     }
     setTypeState(state.typeState);
   });

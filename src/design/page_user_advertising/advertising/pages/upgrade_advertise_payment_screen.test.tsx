@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { config } from '@/config';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { stubLayout } from '@/test_support/layout_stub';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
-import { toastState, toastWarring } from '@/test_support/toast_spies';
+import { toastError, toastState, toastWarring } from '@/test_support/toast_spies';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { TypeState } from '@/utils/type_state';
 import { Utils } from '@/utils/utils';
@@ -115,5 +116,44 @@ describe('UpgradeAdvertisePaymentScreen', () => {
     const link = await screen.findByRole('link', { name: 'ورود به صفحه پرداخت' });
     expect(link).toHaveAttribute('href', payUrl);
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+  });
+
+  it.each<[string, () => string, boolean]>([
+    ['a secure page', () => 'https://pay.example.com/pay/9', true],
+    ["a page of the API server's own", () => `${config.apiBaseUrl}pay/9`, true],
+    ['a plain page elsewhere', () => 'http://pay.example.com/pay/9', false],
+    ['a script address', () => 'javascript:alert(1)', false],
+    ['a relative address', () => '/pay/9', false],
+  ])('opens the payment address of %s: %s', async (_case, address, opens) => {
+    await signedInUser();
+    script.answer('POST', '/api/checkout', { body: { status: true, payment_url: address() } });
+    await openUpgrade();
+    tick('فوری');
+    fireEvent.click(screen.getByRole('button', { name: 'پرداخت' }));
+    if (opens) {
+      await waitFor(() => expect(launch).toHaveBeenCalledWith(address()));
+      expect(toastState).toHaveBeenCalledWith('درخوایت انجام شد', TypeState.next);
+    } else {
+      await waitFor(() => expect(toastError).toHaveBeenCalledWith('آدرس صفحه پرداخت معتبر نیست'));
+      expect(launch).not.toHaveBeenCalled();
+      expect(toastState).not.toHaveBeenCalledWith('درخوایت انجام شد', TypeState.next);
+    }
+  });
+
+  it('sends one checkout for three quick presses, and another for a press after the answer', async () => {
+    await signedInUser();
+    script.answer('POST', '/api/checkout', { body: { status: true, payment_url: payUrl } });
+    await openUpgrade();
+    tick('فوری');
+    const release = script.hold();
+    const pay = screen.getByRole('button', { name: 'پرداخت' });
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    await waitFor(() => expect(checkouts()).toHaveLength(1));
+    act(release);
+    await waitFor(() => expect(launch).toHaveBeenCalledOnce());
+    fireEvent.click(screen.getByRole('button', { name: 'پرداخت' }));
+    await waitFor(() => expect(checkouts()).toHaveLength(2));
   });
 });

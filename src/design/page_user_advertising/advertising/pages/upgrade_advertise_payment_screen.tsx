@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollArea } from '@/component_widgets/scroll_area';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
@@ -14,7 +14,8 @@ import type { DataAdvertiseService } from '@/repository/api/advertise_service/mo
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
-import { toastState, toastWarring } from '@/utils/toast';
+import { isTrustedPage } from '@/utils/page_address';
+import { toastError, toastState, toastWarring } from '@/utils/toast';
 import { TypeState } from '@/utils/type_state';
 import { Utils } from '@/utils/utils';
 import { ItemAdvertiseService } from './item_advertise_service';
@@ -64,14 +65,29 @@ export function UpgradeAdvertisePaymentScreen({ id }: Props) {
     if (!(state instanceof AdvertiseServiceCheckoutData)) return;
     setCheckout(state.typeState);
     if (state.typeState === TypeState.loading) return setBlockedUrl(undefined);
+    const { paymentUrl } = state;
+    if (state.typeState !== TypeState.next) return toastState(state.message, state.typeState);
+    // Only a secure page, or one of the API server's own, is handed to the browser.
+    if (!paymentUrl || !isTrustedPage(paymentUrl)) {
+      console.warn(`[checkout] the payment address of ad ${id} is not one to open`);
+      return toastError('آدرس صفحه پرداخت معتبر نیست');
+    }
     toastState(state.message, state.typeState);
-    if (state.typeState === TypeState.next && state.paymentUrl) void openPayment(state.paymentUrl);
+    void openPayment(paymentUrl);
   });
   useEffect(() => void service.getDataService(), [service]);
 
-  const onClickPay = () => {
+  // Set from the press until the checkout has answered, so further presses send nothing.
+  const paying = useRef(false);
+  const onClickPay = async () => {
+    if (paying.current) return;
     if (selection.ids.length === 0) return toastWarring('لطفا یک مورد را انتخاب کنید');
-    void service.sendCheckoutService(id, selection.ids);
+    paying.current = true;
+    try {
+      await service.sendCheckoutService(id, selection.ids);
+    } finally {
+      paying.current = false;
+    }
   };
 
   const busy = checkout === TypeState.loading;

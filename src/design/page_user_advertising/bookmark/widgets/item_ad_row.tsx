@@ -10,12 +10,15 @@ import styles from './item_ad_row.module.css';
 interface Props {
   adId?: number;
   name?: string;
-  /** Relative to the API server's base address. */
+  /** The server's address of the photo, shown as it is; a relative one from the API server. */
   image?: string;
   createdAt?: Date;
   /** Drawn below the row, over its full width. */
   children?: ReactNode;
 }
+
+const photoAddress = (image: string) =>
+  URL.canParse(image) ? image : `${config.apiBaseUrl}${image}`;
 
 /** A listed ad with its photo, title and age; a tap opens its details. */
 export function ItemAdRow({ adId, name, image, createdAt, children }: Props) {
@@ -28,7 +31,7 @@ export function ItemAdRow({ adId, name, image, createdAt, children }: Props) {
       {/* The photo stands at the left edge whatever the page's direction. */}
       <span className={styles.row} dir="ltr">
         <span className={styles.photo}>
-          {image && <ImageView url={`${config.apiBaseUrl}${image}`} cacheSize={200} />}
+          {image && <ImageView url={photoAddress(image)} cacheSize={200} />}
         </span>
         <span className={styles.texts} dir="rtl">
           <span className={styles.title}>{name ?? ''}</span>

@@ -59,7 +59,10 @@ describe('ListDeleteMessageScreen', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
     expect(deletions()).toEqual([
       expect.objectContaining({
+        // Nobody is signed in here; the owner's fields still go.
         fields: [
+          ['user_id', 'null'],
+          ['MDU', 'null'],
           ['advertise_id', '1004'],
           ['description', 'منصرف شدم'],
         ],
