@@ -126,6 +126,8 @@ test('photos, a video and a place picked on the map travel with the published ad
     'aria-busy',
     'false',
   );
+  // Let the map finish its 500 ms flight to the device, so the drag starts from there.
+  await page.waitForTimeout(800);
   // The lookup of the point the drag ends at, not of the device position.
   const lookup = page.waitForResponse((response) => {
     const url = new URL(response.url());
