@@ -3,6 +3,8 @@ import { openMainScreen } from './support/app_start';
 
 /** The drawn box of a control, which the larger hit area must leave as it is. */
 async function drawnBox(control: Locator) {
+  // A trial click waits until the control stops moving (page transitions, chips sliding in).
+  await control.click({ trial: true });
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');
   return box;

@@ -2,6 +2,7 @@ import { demoCatalogue } from '../demo/catalogue';
 import { formFields, queryFields } from '../http/fields';
 import { adDetailJson, adEditJson } from './advertise_json';
 import type { RouteModule } from './route_module';
+import { accountById } from './sign_in';
 
 const notFound = { status: false, msg: 'آگهی یافت نشد' };
 
@@ -12,7 +13,9 @@ export const advertiseDetailRoutes: RouteModule = (app, context) => {
     const catalogue = demoCatalogue(context);
     const ad = catalogue.ad(fields.int('advertise_id'));
     if (!ad) return notFound;
-    return { result: [adDetailJson(catalogue, ad)], status: true };
+    const account = accountById(context, ad.userId);
+    const owner = account && { name: account.fullName, mobile: account.mobile };
+    return { result: [adDetailJson(catalogue, ad, owner)], status: true };
   });
 
   app.get('/api/advertise/edit', async (request) => {

@@ -95,9 +95,14 @@ function detailSections(catalogue: Catalogue, ad: Ad) {
     .filter((section) => section.data.length > 0);
 }
 
+/** The advertiser as the details name them: a demo user, or whoever signed up and posted. */
+export interface AdOwner {
+  name: string;
+  mobile: string;
+}
+
 /** An ad's details, as the details screen reads them. */
-export function adDetailJson(catalogue: Catalogue, ad: Ad) {
-  const owner = catalogue.user(ad.userId);
+export function adDetailJson(catalogue: Catalogue, ad: Ad, owner?: AdOwner) {
   return {
     id: ad.id,
     name: catalogue.title(ad),

@@ -108,6 +108,17 @@ describe('/api/advertise/store', () => {
     });
   });
 
+  it('names a poster who signed up with a new number, and that number, in the details', async () => {
+    const poster = await api.signIn('09357770001');
+    const { body } = await api.post(
+      '/api/advertise/store',
+      storeFields(typedValues('رینگ'), poster),
+    );
+    const shown = await detail(Number(body.advertise_id));
+    expect(shown).toMatchObject({ mobile: '09357770001', user_id: Number(poster.user_id) });
+    expect(shown.user).toMatchObject({ id: Number(poster.user_id), mobile: '09357770001' });
+  });
+
   it('gives every ad its own id', async () => {
     const first = await publish('اول');
     const second = await publish('دوم');
