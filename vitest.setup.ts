@@ -1,15 +1,23 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
-import { loadMaterialTheme } from '@/utils/theme/material_scope';
+import { afterEach, beforeAll } from 'vitest';
 import { InertWebSocket } from '@/test_support/inert_web_socket';
 
 // A loaded CI machine draws whole screens slower than a laptop; waits are for outcomes, not speed.
 configure({ asyncUtilTimeout: 5000 });
 
-// Loaded up front, so sheets and screens draw in Material's theme at once, as they do once the app has it.
-await loadMaterialTheme();
+// Loaded before each file's tests, so sheets and screens draw in Material's theme with every
+// holder at once, as they do once the app has them. Loaded after the file's own imports, so its
+// module mocks hold for these modules too.
+beforeAll(async () => {
+  const [{ blocEntries }, { loadLateBlocs }, { loadMaterialTheme }] = await Promise.all([
+    import('@/bloc/bloc_initial/bloc_entries'),
+    import('@/toolkit/bloc/bloc_registry'),
+    import('@/utils/theme/material_scope'),
+  ]);
+  await Promise.all([loadMaterialTheme(), loadLateBlocs(blocEntries)]);
+});
 
 afterEach(() => {
   cleanup();

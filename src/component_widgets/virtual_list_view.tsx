@@ -1,5 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useContext, useState, type Key, type ReactNode } from 'react';
+// The feeds need none of the newest virtualizer's features, and the older build is a third of
+// its size on the first screen.
+import { useVirtualizer } from 'tanstack-react-virtual-lean';
+import { observeScrollerSize } from './observe_scroller_size';
 import { ScrollParentContext } from './scroll_parent_context';
 import { useOffsetWithin } from './use_offset_within';
 
@@ -34,7 +37,6 @@ export function VirtualListView<T>({
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const scrollMargin = useOffsetWithin(list, scroller);
   // The virtualizer keeps mutable state of its own and asks for a render when it changes.
-  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
@@ -42,6 +44,7 @@ export function VirtualListView<T>({
     getItemKey: (index) => itemKey(items[index], index),
     overscan,
     scrollMargin,
+    observeElementRect: observeScrollerSize,
   });
   const rows = virtualizer.getVirtualItems();
   const first = rows[0]?.start ?? scrollMargin;

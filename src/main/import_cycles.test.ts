@@ -1,34 +1,6 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-
-const src = resolve(__dirname, '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
-function resolveImport(from: string, specifier: string): string | undefined {
-  const base = specifier.startsWith('@/')
-    ? join(src, specifier.slice(2))
-    : specifier.startsWith('.')
-      ? resolve(dirname(from), specifier)
-      : undefined;
-  if (base === undefined) return undefined;
-  return ['.ts', '.tsx'].map((ext) => base + ext).find((path) => existsSync(path));
-}
-
-/** What each module needs loaded before it runs: its imports, leaving out type-only and dynamic ones. */
-function staticImports(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(/^(?:import|export)\s+(?!type\b)[^'";]*?\bfrom\s+'([^']+)'/gm)]
-    .map((match) => resolveImport(file, match[1]))
-    .filter((path): path is string => path !== undefined);
-}
+import { sourceFiles, sourceRoot, staticImports } from '@/test_support/import_graph';
 
 /** One import cycle as a path of files, or undefined when there is none. */
 function findCycle(graph: Map<string, string[]>): string[] | undefined {
@@ -56,9 +28,9 @@ function findCycle(graph: Map<string, string[]>): string[] | undefined {
 
 describe('the app modules', () => {
   it('import one another without a cycle', () => {
-    const graph = new Map(sourceFiles(src).map((file) => [file, staticImports(file)]));
+    const graph = new Map(sourceFiles().map((file) => [file, staticImports(file)]));
     expect(graph.size).toBeGreaterThan(100);
-    const cycle = findCycle(graph)?.map((file) => relative(src, file));
+    const cycle = findCycle(graph)?.map((file) => relative(sourceRoot, file));
     expect(cycle).toBeUndefined();
   });
 });

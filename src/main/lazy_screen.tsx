@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { describeFailure } from '@/repository/api/describe_failure';
+import { loadLateBlocs } from '@/toolkit/bloc/bloc_registry';
 import { loadMaterialTheme } from '@/utils/theme/material_scope';
 import { ScreenLoadFace } from './screen_load_face';
 
@@ -7,17 +9,23 @@ import { ScreenLoadFace } from './screen_load_face';
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
 interface Options {
-  /** False for a screen without Material's components: it draws before their theme loads. */
+  /**
+   * False for a first-path screen: it draws before Material's theme and the late holders load.
+   */
   material?: boolean;
 }
 
-/** The screen, inside Material's theme unless it needs none; the theme loads alongside. */
+/** The screen, inside Material's theme unless it needs none; the theme and the late holders load alongside. */
 async function loadScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   material: boolean,
 ): Promise<ComponentType<P>> {
   if (!material) return load();
-  const [screen, Theme] = await Promise.all([load(), loadMaterialTheme()]);
+  const [screen, Theme] = await Promise.all([
+    load(),
+    loadMaterialTheme(),
+    loadLateBlocs(blocEntries),
+  ]);
   return (props: P) => createElement(Theme, null, createElement(screen, props));
 }
 

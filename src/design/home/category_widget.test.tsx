@@ -108,8 +108,9 @@ describe('CategoryWidget', () => {
     });
     const { navigator } = await showGrid();
     fireEvent.click(screen.getByRole('button', { name: 'خدمات' }));
+    // The results open once the filter's code is in.
+    await waitFor(() => expect(topContent(navigator.routes).type).toBe(SearchScreen));
     await transitionsDone(navigator);
-    expect(topContent(navigator.routes).type).toBe(SearchScreen);
     // The filter form's request: the category without paging.
     await waitFor(() =>
       expect(

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { blocEntry, BlocRegistry, type BlocLookup } from './bloc_registry';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  blocEntry,
+  BlocRegistry,
+  lateBlocEntry,
+  loadLateBlocs,
+  type BlocLookup,
+} from './bloc_registry';
 
 class First {}
 class Second {
@@ -44,5 +50,26 @@ describe('BlocRegistry', () => {
           blocEntry(First, () => new First()),
         ]),
     ).toThrow(/twice/);
+  });
+
+  it('finds a late holder only once its code is loaded, at its own place in the order', async () => {
+    class Late {
+      constructor(readonly lookup: BlocLookup) {}
+    }
+    const load = vi.fn(() => Promise.resolve(blocEntry(Late, (lookup) => new Late(lookup))));
+    const entries = [
+      blocEntry(First, () => new First()),
+      lateBlocEntry(load),
+      blocEntry(Third, () => new Third()),
+    ];
+    const before = new BlocRegistry(entries);
+    expect(() => before.lookup(Late)).toThrow(/Late/);
+    await loadLateBlocs(entries);
+    await loadLateBlocs(entries);
+    expect(load).toHaveBeenCalledTimes(1);
+    const late = before.lookup(Late);
+    expect(new BlocRegistry(entries).lookup(Late)).not.toBe(late);
+    expect(late.lookup(First)).toBe(before.lookup(First));
+    expect(() => late.lookup(Third)).toThrow(/Third/);
   });
 });
