@@ -41,4 +41,18 @@ describe('SplashScreen', () => {
     expect(navigator.routes).toHaveLength(2);
     expect(screen.getByText('صفحه دیگر')).toBeInTheDocument();
   });
+
+  it.each([
+    ['counts its wait from the early read of the page, 300 ms before', 300, 149, 150],
+    ['waits in full when the page read nothing early', undefined, 449, 450],
+  ])('%s', async (_name, readAgo, notYet, due) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    if (readAgo !== undefined) window.storedLocationReadAt = performance.now() - readAgo;
+    const { navigator } = renderInNavigator(<SplashScreen />);
+    await act(() => vi.advanceTimersByTimeAsync(notYet));
+    expect(navigator.entries).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(due - notYet));
+    expect(navigator.entries.length).toBeGreaterThan(1);
+    expect(window.storedLocationReadAt).toBeUndefined();
+  });
 });

@@ -7,6 +7,7 @@ import { describeFailure } from '@/repository/api/describe_failure';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { useRoute } from '@/toolkit/navigator/use_route';
+import { takeEarlyLocationRead } from './early_location_read';
 import styles from './splash_screen.module.css';
 
 const waitMs = 450;
@@ -29,15 +30,21 @@ export function SplashScreen() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let shown = true;
+    const earlyRead = takeEarlyLocationRead();
     const initialRotePage = async () => {
       const stored = await hasLocation();
       if (!shown) return;
-      // The wait counts from the answer, not from the start.
-      timer = setTimeout(() => {
-        if (!navigator.isCurrent(route)) return;
-        const next = stored ? <MainScreen /> : <LocationScreen />;
-        void navigator.pushAndRemoveUntil(new FadeRoute(next), () => false);
-      }, waitMs);
+      // The wait counts from the answer, not from the start; at the app's start the page had
+      // that answer before the app's code arrived.
+      const waited = earlyRead === undefined ? 0 : performance.now() - earlyRead;
+      timer = setTimeout(
+        () => {
+          if (!navigator.isCurrent(route)) return;
+          const next = stored ? <MainScreen /> : <LocationScreen />;
+          void navigator.pushAndRemoveUntil(new FadeRoute(next), () => false);
+        },
+        Math.max(0, waitMs - waited),
+      );
     };
     void initialRotePage();
     return () => {

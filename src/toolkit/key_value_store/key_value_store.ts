@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** Direct access to the store, valid only inside `KeyValueStore.run`. */
@@ -7,7 +8,7 @@ export interface KeyValueAccess {
   remove(key: string): Promise<boolean>;
 }
 
-const access: KeyValueAccess = {
+const deviceAccess: KeyValueAccess = {
   async get(key) {
     return (await Preferences.get({ key })).value;
   },
@@ -20,6 +21,26 @@ const access: KeyValueAccess = {
     return true;
   },
 };
+
+// In a browser the plugin keeps each key in localStorage under this prefix; reading it there
+// spares the start the plugin's own code.
+const browserPrefix = 'CapacitorStorage.';
+
+const browserAccess: KeyValueAccess = {
+  async get(key) {
+    return localStorage.getItem(browserPrefix + key);
+  },
+  async set(key, value) {
+    localStorage.setItem(browserPrefix + key, value);
+    return true;
+  },
+  async remove(key) {
+    localStorage.removeItem(browserPrefix + key);
+    return true;
+  },
+};
+
+const access = Capacitor.isNativePlatform() ? deviceAccess : browserAccess;
 
 /** Access to the named keys only: touching another one is a fault of the caller. */
 function accessTo(keys: readonly string[]): KeyValueAccess {
