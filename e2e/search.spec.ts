@@ -69,3 +69,29 @@ test('the category chip of a stored filter narrows the search until it is remove
   const everywhere = await firstPageNames(request, { category_id: '', q: 'آپارتمان' });
   await expect(page.getByText(everywhere[0], { exact: true }).first()).toBeVisible();
 });
+
+test('a results screen keeps its own results under one that an ad opens in its category', async ({
+  page,
+  request,
+}) => {
+  const names = await firstPageNames(request, { category_id: '', q: 'پژو' });
+  await startOnHome(page);
+  await searchFromHome(page, 'پژو');
+  const cards = page.getByRole('listitem').getByRole('button');
+  await expect(cards.first()).toContainText(names[0]);
+  await cards.first().click();
+  const details = page.getByRole('heading', { name: names[0], level: 2 });
+  await expect(details).toBeVisible();
+  // The ad's category link opens a second results screen; clearing its phrase lists the whole category.
+  await page.getByRole('button', { name: 'خودرو', exact: true }).click();
+  const query = page.getByRole('search');
+  await query.getByRole('button', { name: 'پاک کردن عبارت' }).click();
+  await expect(query.getByText('هر آنچه میخواهید جستجو کنید')).toBeVisible();
+  await expect(cards.filter({ hasNotText: 'پژو' }).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await expect(details).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await expect(cards.first()).toContainText(names[0]);
+  expect(await cards.filter({ hasNotText: 'پژو' }).count()).toBe(0);
+});
