@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type StandInServer } from '../app';
 import { testApiKey } from '../test_support/api_requests';
+import { uploadParts, type Part } from '../test_support/upload_request';
 
 const capBytes = 4096;
 let server: StandInServer;
@@ -24,22 +25,8 @@ const jpeg = Buffer.from([
   0x80, 0x01, 0x01, 0x11, 0x00,
 ]);
 
-type Part = [name: string, value: string] | [name: string, bytes: Buffer, filename: string];
-
-async function upload(parts: Part[], key = testApiKey) {
-  const form = new FormData();
-  for (const [name, value, filename] of parts)
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, new Blob([new Uint8Array(value)]), filename);
-  const encoded = new Response(form);
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: '/api/chat/uploadMedia',
-    headers: { KEY: key, 'content-type': encoded.headers.get('content-type')! },
-    payload: Buffer.from(await encoded.arrayBuffer()),
-  });
-  return { status: reply.statusCode, body: reply.json() as Record<string, unknown> };
-}
+const upload = (parts: Part[], key?: string) =>
+  uploadParts(server.app, '/api/chat/uploadMedia', parts, key);
 
 const picture = (bytes: Buffer, name = 'IMG_1.png'): Part[] => [
   ['file', bytes, name],

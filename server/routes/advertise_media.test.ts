@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type StandInServer } from '../app';
 import { testApiKey } from '../test_support/api_requests';
+import { uploadParts, type Part } from '../test_support/upload_request';
 
 const capBytes = 64;
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
@@ -13,22 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-type Part = [name: string, value: string] | [name: string, bytes: Buffer, filename: string];
-
-async function upload(parts: Part[], key = testApiKey) {
-  const form = new FormData();
-  for (const [name, value, filename] of parts)
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, new Blob([new Uint8Array(value)]), filename);
-  const encoded = new Response(form);
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: '/api/advertise/media',
-    headers: { KEY: key, 'content-type': encoded.headers.get('content-type')! },
-    payload: Buffer.from(await encoded.arrayBuffer()),
-  });
-  return { status: reply.statusCode, body: reply.json() as Record<string, unknown> };
-}
+const upload = (parts: Part[], key?: string) =>
+  uploadParts(server.app, '/api/advertise/media', parts, key);
 
 async function fetchBack(path: string) {
   const reply = await server.app.inject({ method: 'GET', url: `/${path}` });
