@@ -1,18 +1,14 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
 import { buildServer } from './app';
 import { startChatServer } from './chat/chat_server';
+import { buildAppHost } from './http/app_host';
 import { settings } from './settings';
 
 const host = '127.0.0.1';
 
-/** Serves the built app, answering unknown paths with its page so reloads work. */
 async function serveApp(dir: string): Promise<void> {
-  const app = Fastify({ logger: false });
-  await app.register(fastifyStatic, { root: dir });
-  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  const app = await buildAppHost(dir);
   await app.listen({ host, port: settings.appPort });
   console.log(`App: http://${host}:${settings.appPort}/`);
 }

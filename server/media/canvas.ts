@@ -125,6 +125,11 @@ export class Canvas {
     }
   }
 
+  /** The drawn pixels, four bytes (red, green, blue, alpha) a pixel, row by row. */
+  get pixels(): { width: number; height: number; data: Buffer } {
+    return { width: this.width, height: this.height, data: this.png.data };
+  }
+
   encode(): Buffer {
     // The "sub" filter alone suits smooth gradients and encodes several times faster.
     return PNG.sync.write(this.png, { filterType: 1 });

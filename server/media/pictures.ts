@@ -2,6 +2,7 @@ import type { Category, Rgb } from '../demo/categories';
 import { Prng } from '../demo/prng';
 import { box, Canvas, circle, ring } from './canvas';
 import { figureParts, type Frame, type Part } from './figures';
+import { squareThumbnail } from './thumbnail';
 
 const white: Rgb = [255, 255, 255];
 
@@ -26,7 +27,7 @@ export function categoryIcon(category: Category): Buffer {
 }
 
 /** One photo of an ad: its category's figure over a scene that differs per ad and photo. */
-export function adPhoto(category: Category, adId: number, photo: number): Buffer {
+function drawAdPhoto(category: Category, adId: number, photo: number): Canvas {
   const prng = new Prng(adId * 31 + photo);
   const [width, height] = [480, 360];
   const canvas = new Canvas(width, height);
@@ -43,7 +44,20 @@ export function adPhoto(category: Category, adId: number, photo: number): Buffer
     size: prng.int(170, 230),
   };
   paint(canvas, figureParts(category.figure, frame), mix(from, to, 0.55));
-  return canvas.encode();
+  return canvas;
+}
+
+/** The photo at full size, as the details show it. */
+export function adPhoto(category: Category, adId: number, photo: number): Buffer {
+  return drawAdPhoto(category, adId, photo).encode();
+}
+
+/** An ad card's box is 125 px square: its photo twice that, for sharp screens, as a JPEG. */
+const cardEdge = 250;
+
+/** The photo as a card shows it: its middle square, card-sized. */
+export function adCardPhoto(category: Category, adId: number, photo: number): Buffer {
+  return squareThumbnail(drawAdPhoto(category, adId, photo).pixels, cardEdge);
 }
 
 const valueColors: readonly Rgb[] = [

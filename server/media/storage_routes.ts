@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { demoCatalogue } from '../demo/catalogue';
 import type { RouteModule } from '../routes/route_module';
-import { adPhoto, categoryIcon, valueIcon } from './pictures';
+import { adCardPhoto, adPhoto, categoryIcon, valueIcon } from './pictures';
 
 /** Pictures are drawn at their first request and kept, within a bound. */
 class PictureCache {
@@ -18,9 +18,9 @@ class PictureCache {
   }
 }
 
-function sendPng(reply: FastifyReply, picture: Buffer | undefined) {
+function sendPicture(reply: FastifyReply, picture: Buffer | undefined, type = 'image/png') {
   if (!picture) return reply.code(404).send();
-  return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(picture);
+  return reply.type(type).header('Cache-Control', 'public, max-age=86400').send(picture);
 }
 
 /** The number in a file name such as "12.png"; undefined for any other name. */
@@ -40,23 +40,43 @@ export const storageRoutes: RouteModule = (app, context) => {
   app.get<{ Params: { file: string } }>('/storage/category/:file', async (request, reply) => {
     const id = fileNumber(request.params.file, /png|jpg/);
     const category = id === undefined ? undefined : demoCatalogue(context).category(id);
-    return sendPng(reply, category && cache.get(`c${category.id}`, () => categoryIcon(category)));
+    return sendPicture(
+      reply,
+      category && cache.get(`c${category.id}`, () => categoryIcon(category)),
+    );
   });
+
+  /** The ad and the photo's place among its photos, for a path the catalogue has. */
+  const photoOf = (adText: string, file: string) => {
+    const catalogue = demoCatalogue(context);
+    const ad = /^\d{1,9}$/.test(adText) ? catalogue.ad(Number(adText)) : undefined;
+    const path = `storage/advertise/${adText}/${file}`;
+    const index = ad ? catalogue.photos(ad).findIndex((value) => value.value === path) : -1;
+    const category = ad && catalogue.category(ad.categoryId);
+    return ad && category && index >= 0 ? { ad, category, path, number: index + 1 } : undefined;
+  };
 
   app.get<{ Params: { ad: string; file: string } }>(
     '/storage/advertise/:ad/:file',
     async (request, reply) => {
-      const { ad: adText, file } = request.params;
-      const catalogue = demoCatalogue(context);
-      const ad = /^\d{1,9}$/.test(adText) ? catalogue.ad(Number(adText)) : undefined;
-      const path = `storage/advertise/${adText}/${file}`;
-      const photo = ad && catalogue.photos(ad).findIndex((value) => value.value === path);
-      const category = ad && catalogue.category(ad.categoryId);
-      if (photo === undefined || photo < 0 || !category) return sendPng(reply, undefined);
-      return sendPng(
+      const photo = photoOf(request.params.ad, request.params.file);
+      return sendPicture(
         reply,
-        cache.get(path, () => adPhoto(category, ad.id, photo + 1)),
+        photo && cache.get(photo.path, () => adPhoto(photo.category, photo.ad.id, photo.number)),
       );
+    },
+  );
+
+  app.get<{ Params: { ad: string; file: string } }>(
+    '/storage/advertise/:ad/card/:file',
+    async (request, reply) => {
+      const photo = photoOf(request.params.ad, request.params.file);
+      const card =
+        photo &&
+        cache.get(`card/${photo.path}`, () =>
+          adCardPhoto(photo.category, photo.ad.id, photo.number),
+        );
+      return sendPicture(reply, card, 'image/jpeg');
     },
   );
 
@@ -67,6 +87,6 @@ export const storageRoutes: RouteModule = (app, context) => {
     const hasIcon = catalogue
       .option(value?.optionId ?? 0)
       ?.values.some((v) => v.id === id && v.img);
-    return sendPng(reply, hasIcon ? cache.get(`v${id}`, () => valueIcon(id!)) : undefined);
+    return sendPicture(reply, hasIcon ? cache.get(`v${id}`, () => valueIcon(id!)) : undefined);
   });
 };

@@ -32,9 +32,17 @@ function cardAttributes(catalogue: Catalogue, ad: Ad) {
     });
 }
 
-/** One ad of a paged list. */
+/** A drawn photo's card-sized copy; uploaded photos have none and go as they are. */
+function cardPhotoPath(path: string): string {
+  return path.replace(/^(storage\/advertise\/\d+)\/(\d+\.jpg)$/, '$1/card/$2');
+}
+
+/** One ad of a paged list; its photos come card-sized. */
 export function adListJson(catalogue: Catalogue, ad: Ad) {
-  const media = mediaJson(catalogue, ad);
+  const media = mediaJson(catalogue, ad).map((photo) => ({
+    ...photo,
+    name: cardPhotoPath(photo.name),
+  }));
   return {
     id: ad.id,
     slug: ad.slug,

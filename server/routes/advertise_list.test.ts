@@ -1,3 +1,4 @@
+import { decode } from 'jpeg-js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { demoCatalogue, type Catalogue } from '../demo/catalogue';
 import { areaField, conditionField, exchangeField, fixedFields, priceField } from '../demo/forms';
@@ -227,6 +228,20 @@ describe('/api/advertise/search', () => {
 });
 
 describe('/storage/advertise photos', () => {
+  it('gives the cards of a list card-sized JPEG photos, and the details the large ones', async () => {
+    const [first] = (await home(0)).body.data as Array<{ id: number; media: { name: string }[] }>;
+    const [card] = first.media;
+    const large = catalogue.photos(catalogue.ad(first.id)!)[0].value;
+    expect(card.name).toBe(large.replace(/\/(\d+\.jpg)$/, '/card/$1'));
+    const cardPhoto = await api.server.app.inject({ url: `/${card.name}` });
+    expect(cardPhoto.headers['content-type']).toBe('image/jpeg');
+    const { width, height } = decode(cardPhoto.rawPayload);
+    expect([width, height]).toEqual([250, 250]);
+    const largePhoto = await api.server.app.inject({ url: `/${large}` });
+    expect(largePhoto.headers['content-type']).toBe('image/png');
+    expect(largePhoto.rawPayload.length).toBeGreaterThan(cardPhoto.rawPayload.length);
+  });
+
   it("serves an ad's photos without KEY, and nothing for paths it does not have", async () => {
     const ad = catalogue.ads.find((candidate) => catalogue.photos(candidate).length > 0)!;
     const photo = await api.server.app.inject({ url: `/${catalogue.photos(ad)[0].value}` });
