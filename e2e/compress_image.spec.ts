@@ -141,4 +141,32 @@ test.describe('ServiceJavascript.compressImage', () => {
     }, service);
     expect(failure).not.toBe('resolved');
   });
+
+  test("does the work in a worker, off the page's thread, one for every photo", async ({
+    page,
+  }) => {
+    const input = await storedPhoto(page, 1000, 800, { x: 0, y: 0, width: 250, height: 200 });
+    const started = await page.evaluate(
+      async ({ service, input }) => {
+        let workers = 0;
+        const PageWorker = window.Worker;
+        window.Worker = class extends PageWorker {
+          constructor(...args: ConstructorParameters<typeof Worker>) {
+            super(...args);
+            workers++;
+          }
+        };
+        const url = URL.createObjectURL(new Blob([service], { type: 'text/javascript' }));
+        const { ServiceJavascript } = await import(url);
+        const bytes = new Uint8Array(input);
+        await Promise.all([
+          ServiceJavascript.compressImage(bytes),
+          ServiceJavascript.compressImage(bytes),
+        ]);
+        return workers;
+      },
+      { service, input },
+    );
+    expect(started).toBe(1);
+  });
 });
