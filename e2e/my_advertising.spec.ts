@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openMainScreen, signIn } from './support/app_start';
 
+/** A row without its "… پیش" age, which may tick on while the test runs. */
+const withoutAge = (row: string) => row.replace(/\d+ (ثانیه|دقیقه|ساعت|روز|ماه|سال) پیش$/, '');
+
 test('a rejected ad of mine is managed and deleted with a reason', async ({ page }) => {
   await openMainScreen(page);
   await signIn(page, '09120000001');
@@ -29,5 +32,7 @@ test('a rejected ad of mine is managed and deleted with a reason', async ({ page
   await expect(page.getByText('آگهی باموفقیت حذف شد')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'آگهی های من' })).toBeVisible();
   await expect(rows).toHaveCount(all.length - 1);
-  expect(await rows.allTextContents()).toEqual(all.filter((_row, index) => index !== rejected));
+  expect((await rows.allTextContents()).map(withoutAge)).toEqual(
+    all.filter((_row, index) => index !== rejected).map(withoutAge),
+  );
 });
