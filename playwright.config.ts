@@ -23,6 +23,8 @@ export default defineConfig({
     hasTouch: true,
     locale: 'en-US',
     trace: 'off',
+    // A control that never becomes tappable fails on its own line, not at the test's end.
+    actionTimeout: 20_000,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

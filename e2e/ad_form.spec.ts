@@ -1,10 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { api, apiHeaders, confirmNotice, openMainScreen, signIn } from './support/app_start';
-
-/** The control on the page on top: covered pages stay drawn beneath it. */
-const shown = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true }).last();
+import { shownButton } from './support/reachable';
 
 /** The names of a multipart request's fields, in order, with their texts. */
 function formFields(request: Request): Array<[string, string]> {
@@ -28,31 +25,31 @@ test('an ad is posted from the tab through every page, published with a plan and
   await signIn(page, seller);
   await page.getByRole('navigation').getByRole('button', { name: 'ثبت آگهی' }).click();
   await expect(page.getByRole('heading', { name: 'انتخاب دسته بندی' })).toBeVisible();
-  await shown(page, 'وسایل نقلیه').click();
-  await shown(page, 'قطعات یدکی و لوازم جانبی').click();
+  await shownButton(page, 'وسایل نقلیه').click();
+  await shownButton(page, 'قطعات یدکی و لوازم جانبی').click();
 
   await expect(page.getByRole('heading', { name: 'ایجاد آگهی جدید' })).toBeVisible();
-  await shown(page, 'مرحله بعد').click();
+  await shownButton(page, 'مرحله بعد').click();
   await expect(page.getByRole('alert').filter({ visible: true })).toBeVisible();
   const picker = page.waitForEvent('filechooser');
-  await shown(page, 'افزودن عکس').click();
+  await shownButton(page, 'افزودن عکس').click();
   await (await picker).setFiles({ name: 'tyre.png', mimeType: 'image/png', buffer: photoPng() });
   await expect(page.getByLabel('عکس اصلی').filter({ visible: true })).toBeVisible({
     timeout: 15_000,
   });
   await expect(page.getByText('درحال بارگذاری عکس')).toHaveCount(0, { timeout: 15_000 });
-  await shown(page, 'مرحله بعد').click();
+  await shownButton(page, 'مرحله بعد').click();
 
   await expect(page.getByText('مدت استفاده').filter({ visible: true })).toBeVisible();
-  await shown(page, 'مرحله بعد').click();
+  await shownButton(page, 'مرحله بعد').click();
   await expect(page.getByText('وضعیت انتخاب نشده است').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('مدت استفاده').filter({ visible: true })).toBeVisible();
-  await shown(page, /وضعیت/).click();
+  await shownButton(page, /وضعیت/).click();
   await page.getByText('در حد نو', { exact: true }).filter({ visible: true }).click();
-  await shown(page, 'مرحله بعد').click();
+  await shownButton(page, 'مرحله بعد').click();
 
-  await shown(page, /انتخاب محدوده/).click();
-  await shown(page, 'انتخاب روی نقشه').click();
+  await shownButton(page, /انتخاب محدوده/).click();
+  await shownButton(page, 'انتخاب روی نقشه').click();
   const map = (await page
     .locator('.leaflet-container')
     .filter({ visible: true })
@@ -65,13 +62,13 @@ test('an ad is posted from the tab through every page, published with a plan and
   await expect(
     page.locator('.leaflet-container').filter({ visible: true }).last(),
   ).not.toContainText('در حال جستجو');
-  await shown(page, 'انتخاب آدرس').click();
-  await shown(page, 'بازگشت').click();
+  await shownButton(page, 'انتخاب آدرس').click();
+  await shownButton(page, 'بازگشت').click();
   const title = `لاستیک بارز ${Date.now() % 100000}`;
   await page.getByLabel('عنوان آگهی').filter({ visible: true }).fill(title);
   await page.getByLabel('توضیحات').filter({ visible: true }).fill('چهار حلقه، کم کارکرد');
   await page.getByLabel('قیمت').filter({ visible: true }).fill('4500000');
-  await shown(page, 'انتشار آگهی').click();
+  await shownButton(page, 'انتشار آگهی').click();
 
   await expect(page.getByRole('heading', { name: 'انتشار آکهی' })).toBeVisible();
   await page.getByRole('radio', { name: 'طلایی' }).click();
@@ -124,8 +121,8 @@ test('an ad of mine is edited from its management screen and the change is sent'
   await expect(
     page.getByRole('button', { name: /دسته بندی/ }).filter({ visible: true }),
   ).not.toContainText('انتخاب کنید');
-  while ((await shown(page, /مرحله بعد|ویرایش آگهی/).textContent()) === 'مرحله بعد') {
-    await shown(page, 'مرحله بعد').click();
+  while ((await shownButton(page, /مرحله بعد|ویرایش آگهی/).textContent()) === 'مرحله بعد') {
+    await shownButton(page, 'مرحله بعد').click();
     await page.waitForTimeout(300);
   }
   const titleBox = page.getByLabel('عنوان آگهی').filter({ visible: true });
@@ -134,7 +131,7 @@ test('an ad of mine is edited from its management screen and the change is sent'
   await titleBox.fill(changed);
   const attribute = page.waitForRequest((r) => r.url().endsWith('/api/advertise/attribute'));
   const updated = page.waitForRequest((r) => r.url().endsWith('/api/advertise/update'));
-  await shown(page, 'ویرایش آگهی').click();
+  await shownButton(page, 'ویرایش آگهی').click();
   expect(formFields(await attribute).map(([, value]) => value)).toContain(`||${changed}`);
   expect(formFields(await updated)[0][0]).toBe('advertise_id');
   await expect(page.getByText('آگهی شما در صف انتشار قرار گرقت')).toBeVisible();
@@ -148,8 +145,8 @@ test('the results are filtered by a price range and a colour, which the chips th
   await openMainScreen(page);
   await signIn(page, seller);
   await page.getByRole('navigation').getByRole('button', { name: 'دسته ها' }).click();
-  await shown(page, 'وسایل نقلیه').click();
-  await shown(page, 'خودرو').click();
+  await shownButton(page, 'وسایل نقلیه').click();
+  await shownButton(page, 'خودرو').click();
   await page
     .getByRole('toolbar', { name: 'فیلتر ها' })
     .getByRole('button', { name: /فیلتر/ })
@@ -160,11 +157,11 @@ test('the results are filtered by a price range and a colour, which the chips th
   await page.getByLabel('قیمت از').filter({ visible: true }).fill('500000000');
   const price = page.getByLabel('قیمت از').filter({ visible: true }).locator('xpath=..');
   await price.getByLabel('تا').fill('900000000');
-  await shown(page, /رنگ/).click();
+  await shownButton(page, /رنگ/).click();
   await page.getByText('سفید', { exact: true }).filter({ visible: true }).click();
-  await shown(page, 'بازگشت').click();
+  await shownButton(page, 'بازگشت').click();
   const searched = page.waitForRequest((r) => r.url().endsWith('/api/advertise/search'));
-  await shown(page, 'فیلتر کن').click();
+  await shownButton(page, 'فیلتر کن').click();
 
   const fields = formFields(await searched);
   expect(fields).toContainEqual(['category_id', '201']);

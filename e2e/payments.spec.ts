@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openMainScreen, signIn } from './support/app_start';
+import { shownButton } from './support/reachable';
 
 test('an ad is promoted from its statistics, paid in the browser and listed under my payments', async ({
   page,
@@ -16,7 +17,8 @@ test('an ad is promoted from its statistics, paid in the browser and listed unde
   await page.getByRole('button', { name: 'آمار بازدید آگهی' }).click();
 
   await expect(page.getByText('کل بازدید')).toBeVisible();
-  await expect(page.locator('svg .MuiLineElement-root')).toBeVisible();
+  // A week of equal counts draws a flat line, which has no height to be seen.
+  await expect(page.locator('svg .MuiLineElement-root')).toBeAttached();
   await page.getByRole('button', { name: 'نردبان کن' }).click();
 
   await expect(page.getByRole('heading', { name: 'ارتقاء آگهی و افزایش بازدید' })).toBeVisible();
@@ -32,7 +34,7 @@ test('an ad is promoted from its statistics, paid in the browser and listed unde
   await bank.close();
 
   for (let pages = 0; pages < 4; pages++) {
-    await page.getByRole('button', { name: 'بازگشت' }).last().click();
+    await shownButton(page, 'بازگشت').click();
   }
   await page.getByRole('button', { name: 'پرداخت های من' }).click();
   // The payment is named after the services and the ad; name, then its line, then the row.
