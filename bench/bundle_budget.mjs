@@ -1,36 +1,29 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The first screen's JavaScript, gzipped. The map, charts, chat, the ad forms and the gallery load
-// on first use and must stay out of it.
-const entryBudgetKb = 300;
-const dist = new URL('../dist/', import.meta.url).pathname;
+// The first screen's JavaScript, gzipped: the entry script and what the page preloads with it.
+// Every screen off the first path, the map, charts, chat and the ad forms load on first use.
+export const entryBudgetKb = 120;
 
-function entryChunks() {
+function entryChunks(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
 }
 
-function gzipKb(file) {
-  return gzipSync(readFileSync(join(dist, file))).length / 1024;
-}
+const gzipKb = (path) => gzipSync(readFileSync(path)).length / 1024;
 
-export function bundleBudget() {
-  const entry = entryChunks();
-  const entryKb = entry.reduce((sum, file) => sum + gzipKb(file), 0);
-  const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
-  const allKb = all.reduce((sum, file) => sum + gzipKb(join('assets', file)), 0);
-  const biggest = all
-    .map((file) => ({ file, kb: statSync(join(dist, 'assets', file)).size / 1024 }))
-    .sort((a, b) => b.kb - a.kb)
-    .slice(0, 5);
+export function bundleBudget(dist) {
+  const entry = entryChunks(dist);
+  const entryKb = entry.reduce((sum, file) => sum + gzipKb(join(dist, file)), 0);
+  const all = readdirSync(join(dist, 'assets'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, kb: gzipKb(join(dist, 'assets', file)) }));
   return {
     entryKb,
-    allKb,
+    entryFiles: entry.length,
+    allKb: all.reduce((sum, { kb }) => sum + kb, 0),
     chunks: all.length,
-    biggest,
-    ok: entryKb <= entryBudgetKb,
-    entryBudgetKb,
+    biggest: all.sort((a, b) => b.kb - a.kb).slice(0, 5),
   };
 }

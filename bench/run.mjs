@@ -1,18 +1,44 @@
-import { spawnSync } from 'node:child_process';
-import { bundleBudget } from './bundle_budget.mjs';
+import { bundleBudget, entryBudgetKb } from './bundle_budget.mjs';
+import { benchPorts, buildApp, launchBrowser, outDir, report, startServer } from './bench_env.mjs';
+import { writeFloorPage } from './floor_page.mjs';
+import { feedsBench } from './feeds.mjs';
+import { startupBench } from './startup.mjs';
 
-// Benchmarks run on a fresh production build; they report and fail on a broken budget.
-const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit', shell: true });
-if (build.status !== 0) process.exit(build.status ?? 1);
+// Every figure of the app's speed targets, measured on a build of its own against the stand-in
+// server on ports of its own. Only the first screen's JavaScript budget fails the run; every
+// other figure is reported beside its target. Names given on the command line run only those
+// parts, e.g. `npm run bench -- feeds`.
+const benches = { startup: startupBench, feeds: feedsBench };
+const chosen = process.argv.slice(2);
+const ports = await benchPorts();
+console.log('building the app…');
+buildApp(ports);
 
-const bundle = bundleBudget();
-console.log(
-  `\nentry JavaScript: ${bundle.entryKb.toFixed(1)} KB gzip (budget ${bundle.entryBudgetKb} KB)`,
+const bundle = bundleBudget(outDir);
+console.log('\nJavaScript, gzipped:');
+const withinBudget = report(
+  'first screen (entry and its preloads)',
+  `${bundle.entryKb.toFixed(1)} KB in ${bundle.entryFiles} file(s)`,
+  `budget ${entryBudgetKb} KB`,
+  bundle.entryKb <= entryBudgetKb,
 );
-console.log(`all JavaScript: ${bundle.allKb.toFixed(1)} KB gzip in ${bundle.chunks} chunks`);
-for (const { file, kb } of bundle.biggest) console.log(`  ${file}: ${kb.toFixed(1)} KB`);
-if (!bundle.ok) {
-  console.error('entry bundle over budget');
+console.log(`        all: ${bundle.allKb.toFixed(1)} KB in ${bundle.chunks} chunks; the biggest:`);
+for (const { file, kb } of bundle.biggest) console.log(`          ${file}: ${kb.toFixed(1)} KB`);
+
+const floorPath = writeFloorPage(outDir, ports);
+const server = await startServer(ports);
+const browser = await launchBrowser();
+const appUrl = `http://127.0.0.1:${ports.app}`;
+browser.appUrl = appUrl;
+browser.floorPath = floorPath;
+try {
+  for (const [name, bench] of Object.entries(benches))
+    if (chosen.length === 0 || chosen.includes(name)) await bench(browser);
+} finally {
+  await browser.close();
+  server.stop();
+}
+if (!withinBudget) {
+  console.error(`\nthe first screen's JavaScript is over its ${entryBudgetKb} KB budget`);
   process.exit(1);
 }
-await (await import('./chat_conversation.mjs')).chatConversationBench();

@@ -1,0 +1,104 @@
+import { amplify } from './amplify.mjs';
+import { percentile, phonePage, report, storedCity, throttle } from './bench_env.mjs';
+
+const ads = 1500;
+
+/**
+ * Scrolls the feed down by a third of a screen a frame, a fast fling, for five seconds, then
+ * jumps to its end; answers the frame times and the most DOM nodes seen.
+ */
+function fling() {
+  return new Promise((resolve) => {
+    // The top page's scroller: the pages below stay mounted, hidden and inert.
+    const scroller = [...document.querySelectorAll('*')].find(
+      (element) =>
+        !element.closest('[inert]') &&
+        element.scrollHeight > element.clientHeight + 2000 &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    const frames = [];
+    let maxNodes = 0;
+    let last = performance.now();
+    const end = last + 5000;
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+      scroller.scrollTop += scroller.clientHeight / 3;
+      if (now < end) return requestAnimationFrame(step);
+      scroller.scrollTop = scroller.scrollHeight;
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+          resolve({ frames, maxNodes, scrolled: scroller.scrollHeight });
+        }),
+      );
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/** Whether an ad card's photo is on screen: a list row with a photo and a heading-like title. */
+function adCardShown() {
+  return [...document.querySelectorAll('[role="listitem"] img')].some(
+    (img) => img.complete && img.naturalWidth > 0 && img.src.includes('/storage/advertise/'),
+  );
+}
+
+async function scrollFeed(browser, name, path, open) {
+  const { context, page, cdp } = await phonePage(browser, storedCity);
+  await amplify(page, path, ads);
+  await page.goto(`${browser.appUrl}/`);
+  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+  await open(page);
+  await page.waitForFunction(adCardShown);
+  await throttle(cdp, { network: false });
+  const { frames, maxNodes } = await page.evaluate(fling);
+  const rows = await page.evaluate(() => document.querySelectorAll('[role="listitem"]').length);
+  await context.close();
+  const p95 = percentile(frames, 0.95);
+  report(
+    `${name}, ${ads} ads flung through for 5 s`,
+    `frames p95 ${p95.toFixed(1)} ms, at most ${maxNodes} DOM nodes, ${rows} rows drawn at the end`,
+    'target ≤ 33 ms, goal 16.7 ms',
+    p95 <= 33,
+  );
+}
+
+/** The card photo's file against the card's box: its type, its size and whether it is opaque. */
+async function cardPhoto(browser) {
+  const { context, page } = await phonePage(browser, storedCity);
+  await page.goto(`${browser.appUrl}/`);
+  await page.waitForFunction(adCardShown);
+  const photo = page.locator('[role="listitem"] img[src*="/storage/advertise/"]').first();
+  const seen = await photo.evaluate((img) => ({
+    url: img.currentSrc,
+    width: img.naturalWidth,
+    height: img.naturalHeight,
+    box: img.getBoundingClientRect().width,
+  }));
+  const reply = await page.request.get(seen.url);
+  const type = reply.headers()['content-type'];
+  const bytes = (await reply.body()).length;
+  await context.close();
+  const scale = seen.width / seen.box;
+  report(
+    'card photo',
+    `${type}, ${seen.width} × ${seen.height} for a ${seen.box.toFixed(0)} px box (${scale.toFixed(1)}×), ${(bytes / 1024).toFixed(1)} KB`,
+    'target: opaque JPEG near the box size',
+    type === 'image/jpeg' && scale <= 3,
+  );
+}
+
+/** The home feed and the search results with 1,500 ads, scrolled through at 4× CPU throttle. */
+export async function feedsBench(browser) {
+  console.log(`\nlong feeds at 4× CPU throttle:`);
+  await scrollFeed(browser, 'home feed', 'api/advertise/list', async () => undefined);
+  await scrollFeed(browser, 'search results', 'api/advertise/search', async (page) => {
+    await page.getByRole('button', { name: 'جستجو در همه آگهی ها' }).click();
+    const field = page.getByRole('textbox', { name: 'عبارت جستجو' });
+    await field.fill('آگهی');
+    await field.press('Enter');
+  });
+  await cardPhoto(browser);
+}
