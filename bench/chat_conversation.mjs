@@ -1,4 +1,3 @@
-/* global window, document, requestAnimationFrame, MutationObserver */
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { WebSocket } from 'ws';
