@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { api, apiHeaders as headers, openMainScreen } from './support/app_start';
+import { shownButton } from './support/reachable';
 
 /** A chosen city, so the app opens on the main screen, and maybe a stored filter draft. */
 const startOnHome = (page: Page, filter?: string) =>
@@ -43,11 +44,11 @@ test('a phrase searched from home shows its ads, is remembered, and can be clear
 
   await query.getByText('پژو', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'حذف از تاریخچه', exact: true })).toHaveCount(1);
-  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await shownButton(page, 'بازگشت').click();
 
   await query.getByRole('button', { name: 'پاک کردن عبارت' }).click();
   await expect(query.getByText('هر آنچه میخواهید جستجو کنید')).toBeVisible();
-  await page.getByRole('button', { name: 'بازگشت' }).first().click();
+  await shownButton(page, 'بازگشت').click();
   await expect(page.getByRole('button', { name: 'جستجو در همه آگهی ها' })).toBeVisible();
 });
 
@@ -89,9 +90,9 @@ test('a results screen keeps its own results under one that an ad opens in its c
   await expect(query.getByText('هر آنچه میخواهید جستجو کنید')).toBeVisible();
   await expect(cards.filter({ hasNotText: 'پژو' }).first()).toBeVisible();
 
-  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await shownButton(page, 'بازگشت').click();
   await expect(details).toBeVisible();
-  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await shownButton(page, 'بازگشت').click();
   await expect(cards.first()).toContainText(names[0]);
   expect(await cards.filter({ hasNotText: 'پژو' }).count()).toBe(0);
 });
