@@ -1,37 +1,16 @@
-import { spawn } from 'node:child_process';
-import { chromium } from '@playwright/test';
 import { WebSocket } from 'ws';
+import { loginCode, median, phonePage, report, storedCity, throttle } from './bench_env.mjs';
 
-// Opening and scrolling long conversations at 4x CPU throttle, against the stand-in server
-// with the built app; its ports follow the build's (PORT, APP_PORT, CHAT_PORT). The code
-// passed to page.evaluate runs in the browser.
-const appPort = Number(process.env.APP_PORT ?? 8081);
-const chatPort = Number(process.env.CHAT_PORT ?? 8585);
-const loginCode = '97531';
+// Opening long conversations at 4× CPU throttle. The code passed to page.evaluate and to
+// addInitScript runs in the browser.
+const runs = 3;
 const cases = [
   { messages: 10_000, goalMs: 300, limitMs: 1000, own: true },
   { messages: 1_000, goalMs: 300, limitMs: 300, own: false },
 ];
 
-function startServer() {
-  // Its own process group, so stopping it also stops the server that npx starts.
-  const server = spawn('npx', ['tsx', 'server/main.ts', '--app', 'dist'], {
-    env: { ...process.env, FIXED_LOGIN_CODE: loginCode },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    server.stdout.on('data', (data) => {
-      out += String(data);
-      if (out.includes('App:')) resolve(server);
-    });
-    server.once('exit', (code) => reject(new Error(`stand-in server ended (${code})`)));
-  });
-}
-
 /** A socket of one user, as the chat protocol names a user: by "user_id" in each frame. */
-async function chatAs(userId) {
+async function chatAs(chatPort, userId) {
   const socket = new WebSocket(`ws://127.0.0.1:${chatPort}`);
   await new Promise((resolve, reject) => {
     socket.once('open', resolve);
@@ -45,39 +24,37 @@ async function chatAs(userId) {
   return { socket, ask };
 }
 
-/** Fills one conversation of user 1 up to `count` messages; answers the other party's name. */
-async function seed(count, own) {
-  const { socket, ask } = await chatAs(1);
+const messageText = (i) =>
+  i % 7 === 0 ? `پیام بلندتر شماره ${i} با چند کلمه بیشتر تا به خط دوم برسد و بشکند` : `پیام ${i}`;
+
+/**
+ * Fills one conversation of user 1 up to `count` messages; answers the other party's name
+ * and the text of the newest message, the one drawn next to the message bar.
+ */
+async function seed(chatPort, count, own) {
+  const { socket, ask } = await chatAs(chatPort, 1);
   const list = await ask({ connection_id: null, type: 'start' });
   const row = list.data.find((candidate) => (candidate.starter === null) === own);
   const { data } = await ask({ connection_id: row.connection_id, type: 'chat' });
   for (let i = data.length; i < count; i++) {
-    const value =
-      i % 7 === 0
-        ? `پیام بلندتر شماره ${i} با چند کلمه بیشتر تا به خط دوم برسد و بشکند`
-        : `پیام ${i}`;
     socket.send(
       JSON.stringify({
         connection_id: row.connection_id,
         key: 'bench',
         user_id: 1,
         type: 'send',
-        data: [{ type: 1, value }],
+        data: [{ type: 1, value: messageText(i) }],
       }),
     );
   }
   // The answer to a last request comes after every message sent before it.
-  await ask({ connection_id: null, type: 'start' });
+  const { data: seeded } = await ask({ connection_id: row.connection_id, type: 'chat' });
   socket.close();
-  return row.user_name;
+  return { otherName: row.user_name, newest: seeded[0].data[0].value };
 }
 
-async function signIn(page) {
-  await page.addInitScript(() => {
-    const location = { title: 'تهران', id: 1, neighborhood_id: null, neighborhood_title: null };
-    localStorage.setItem('CapacitorStorage.DATABASE_LOCATION_LOCALITY', JSON.stringify(location));
-  });
-  await page.goto(`http://127.0.0.1:${appPort}/`);
+async function signIn(page, appUrl) {
+  await page.goto(`${appUrl}/`);
   const notice = () => page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
   await notice();
   await page.getByRole('button', { name: 'پروفایل' }).click();
@@ -90,96 +67,94 @@ async function signIn(page) {
   await page.getByRole('button', { name: 'چت', exact: true }).click();
 }
 
-/** Milliseconds from the tap on the row to the first painted bubble. */
-async function openConversation(page, otherName) {
+/** Notes when the chat socket opens and when a "chat" answer arrives, before the app reads it. */
+function watchChatSocket() {
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('open', () => (window.__socketOpened = performance.now()));
+      this.addEventListener('message', ({ data }) => {
+        if (typeof data === 'string' && data.startsWith('{"type":"chat"'))
+          window.__chatAnswer ??= performance.now();
+      });
+    }
+  };
+}
+
+/**
+ * From now on, notes the tap and waits for the newest message's bubble to stand whole inside
+ * the list's view, then for the frame that shows it to be painted; `window.__shown` holds
+ * the tap's and that moment's times.
+ */
+function watchNewest(newest) {
+  window.__chatAnswer = undefined;
+  addEventListener('pointerdown', ({ timeStamp }) => (window.__tapped ??= timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const scrollerOf = (element) => {
+    let at = element;
+    while (at && at.scrollHeight <= at.clientHeight) at = at.parentElement;
+    return at;
+  };
+  const shown = () => {
+    const text = [...document.querySelectorAll('[data-testid="reply-swipe"] p')].find(
+      (element) => element.textContent === newest,
+    );
+    const list = text && scrollerOf(text);
+    if (!list) return false;
+    const view = list.getBoundingClientRect();
+    const box = text.getBoundingClientRect();
+    return box.top >= view.top && box.bottom <= view.bottom;
+  };
+  window.__shown = new Promise((resolve) => {
+    const check = () => {
+      if (!shown()) return requestAnimationFrame(check);
+      requestAnimationFrame(() =>
+        setTimeout(() => resolve({ tapped: window.__tapped, painted: performance.now() })),
+      );
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+/** One opening: from the tap on the row, and from the answer's arrival, to the newest bubble. */
+async function openOnce(browser, { otherName, newest }) {
+  const { context, page, cdp } = await phonePage(browser, storedCity);
+  await page.addInitScript(watchChatSocket);
+  await signIn(page, browser.appUrl);
   const row = page.getByRole('button').filter({ hasText: otherName }).first();
   await row.waitFor();
-  await page.evaluate(() => {
-    window.__opened = new Promise((resolve) => {
-      const seen = () => {
-        if (!document.querySelector('[data-testid="reply-swipe"]')) return false;
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-        return true;
-      };
-      new MutationObserver((_records, observer) => seen() && observer.disconnect()).observe(
-        document.body,
-        { childList: true, subtree: true },
-      );
-    });
-  });
-  const tapped = await page.evaluate(() => performance.now());
+  // A socket counts as connected 3 s after it opens; the app then asks for the list again.
+  await page.waitForFunction(() => performance.now() - window.__socketOpened > 3500);
+  await row.waitFor();
+  await throttle(cdp, { network: false });
+  await page.evaluate(watchNewest, newest);
   await row.click();
-  const shown = await page.evaluate(() => window.__opened);
-  return shown - tapped;
-}
-
-/** Frame times while the list scrolls up by a screen a frame for two seconds. */
-async function scrollFrames(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const list = [...document.querySelectorAll('[dir="rtl"]')].find(
-          (element) => element.scrollHeight > element.clientHeight + 1000,
-        );
-        const frames = [];
-        let last = performance.now();
-        const end = last + 2000;
-        const step = (now) => {
-          frames.push(now - last);
-          last = now;
-          list.scrollTop -= list.clientHeight / 3;
-          if (now < end) requestAnimationFrame(step);
-          else resolve(frames);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
-}
-
-const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.floor(values.length * p)];
-
-async function measure(browser, { messages, own }) {
-  const otherName = await seed(messages, own);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await signIn(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const openMs = await openConversation(page, otherName);
+  const { tapped, painted } = await page.evaluate(() => window.__shown);
+  const answered = await page.evaluate(() => window.__chatAnswer);
   await page.waitForTimeout(500);
-  const domNodes = await page.evaluate(() => document.querySelectorAll('*').length);
-  const frames = await scrollFrames(page);
-  const domAfterScroll = await page.evaluate(() => document.querySelectorAll('*').length);
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   await context.close();
-  return { openMs, domNodes, domAfterScroll, p95: percentile(frames, 0.95) };
+  return { fromTap: painted - tapped, fromAnswer: painted - answered, domNodes };
 }
 
-/** Reports each conversation's figures against its goal and limit; answers whether all kept their limit. */
-export async function chatConversationBench() {
-  const server = await startServer();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu'],
-  });
-  let ok = true;
-  try {
-    for (const bench of cases) {
-      const { openMs, domNodes, domAfterScroll, p95 } = await measure(browser, bench);
-      const within = openMs <= bench.limitMs;
-      ok &&= within;
-      console.log(
-        `\nconversation of ${bench.messages} messages at 4x CPU throttle: first bubbles ${openMs.toFixed(0)} ms ` +
-          `(goal ${bench.goalMs} ms, limit ${bench.limitMs} ms${within ? '' : ', OVER'}), ` +
-          `DOM ${domNodes} nodes (${domAfterScroll} after scrolling), scroll frames p95 ${p95.toFixed(1)} ms`,
-      );
-    }
-  } finally {
-    await browser.close();
-    process.kill(-server.pid);
+/** Long conversations opened at 4× CPU throttle: time to the newest bubbles and the DOM's size. */
+export async function chatConversationBench(browser) {
+  console.log(`\nlong conversations at 4× CPU throttle (median of ${runs}):`);
+  for (const bench of cases) {
+    const seeded = await seed(browser.ports.chat, bench.messages, bench.own);
+    const opened = [];
+    for (let run = 0; run < runs; run++) opened.push(await openOnce(browser, seeded));
+    const fromTap = median(opened.map((one) => one.fromTap));
+    const fromAnswer = median(opened.map((one) => one.fromAnswer));
+    const domNodes = Math.max(...opened.map((one) => one.domNodes));
+    report(
+      `${bench.messages} messages, tap to the newest bubbles painted`,
+      `${fromTap.toFixed(0)} ms (${fromAnswer.toFixed(0)} ms after the answer arrived), ${domNodes} DOM nodes`,
+      `target ≤ ${bench.limitMs} ms, goal ${bench.goalMs} ms`,
+      fromTap <= bench.limitMs,
+    );
   }
-  return ok;
 }

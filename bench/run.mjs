@@ -1,6 +1,7 @@
 import { bundleBudget, entryBudgetKb } from './bundle_budget.mjs';
 import { benchPorts, buildApp, launchBrowser, outDir, report, startServer } from './bench_env.mjs';
 import { writeFloorPage } from './floor_page.mjs';
+import { chatConversationBench } from './chat_conversation.mjs';
 import { feedsBench } from './feeds.mjs';
 import { startupBench } from './startup.mjs';
 
@@ -8,7 +9,7 @@ import { startupBench } from './startup.mjs';
 // server on ports of its own. Only the first screen's JavaScript budget fails the run; every
 // other figure is reported beside its target. Names given on the command line run only those
 // parts, e.g. `npm run bench -- feeds`.
-const benches = { startup: startupBench, feeds: feedsBench };
+const benches = { startup: startupBench, feeds: feedsBench, chat: chatConversationBench };
 const chosen = process.argv.slice(2);
 const ports = await benchPorts();
 console.log('building the app…');
@@ -31,6 +32,7 @@ const browser = await launchBrowser();
 const appUrl = `http://127.0.0.1:${ports.app}`;
 browser.appUrl = appUrl;
 browser.floorPath = floorPath;
+browser.ports = ports;
 try {
   for (const [name, bench] of Object.entries(benches))
     if (chosen.length === 0 || chosen.includes(name)) await bench(browser);
