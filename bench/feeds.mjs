@@ -8,7 +8,7 @@ const ads = 1500;
  * jumps to its end; answers the frame times and the most DOM nodes seen.
  */
 function fling() {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     // The top page's scroller: the pages below stay mounted, hidden and inert.
     const scroller = [...document.querySelectorAll('*')].find(
       (element) =>
@@ -16,6 +16,7 @@ function fling() {
         element.scrollHeight > element.clientHeight + 2000 &&
         ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
     );
+    if (!scroller) return reject(new Error('no long list on the page on top'));
     const frames = [];
     let maxNodes = 0;
     let last = performance.now();
@@ -38,18 +39,27 @@ function fling() {
   });
 }
 
-/** Whether an ad card's photo is on screen: a list row with a photo and a heading-like title. */
+/** Whether an ad card's photo is drawn on the page on top, not on one below it. */
 function adCardShown() {
   return [...document.querySelectorAll('[role="listitem"] img')].some(
-    (img) => img.complete && img.naturalWidth > 0 && img.src.includes('/storage/advertise/'),
+    (img) =>
+      !img.closest('[inert]') &&
+      img.complete &&
+      img.naturalWidth > 0 &&
+      img.src.includes('/storage/advertise/'),
   );
+}
+
+/** The main screen with the notice at start closed. */
+async function openHome(page, appUrl) {
+  await page.goto(`${appUrl}/`);
+  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
 }
 
 async function scrollFeed(browser, name, path, open) {
   const { context, page, cdp } = await phonePage(browser, storedCity);
   await amplify(page, path, ads);
-  await page.goto(`${browser.appUrl}/`);
-  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+  await openHome(page, browser.appUrl);
   await open(page);
   await page.waitForFunction(adCardShown);
   await throttle(cdp, { network: false });
@@ -68,7 +78,7 @@ async function scrollFeed(browser, name, path, open) {
 /** The card photo's file against the card's box: its type, its size and whether it is opaque. */
 async function cardPhoto(browser) {
   const { context, page } = await phonePage(browser, storedCity);
-  await page.goto(`${browser.appUrl}/`);
+  await openHome(page, browser.appUrl);
   await page.waitForFunction(adCardShown);
   const photo = page.locator('[role="listitem"] img[src*="/storage/advertise/"]').first();
   const seen = await photo.evaluate((img) => ({
@@ -97,7 +107,7 @@ export async function feedsBench(browser) {
   await scrollFeed(browser, 'search results', 'api/advertise/search', async (page) => {
     await page.getByRole('button', { name: 'جستجو در همه آگهی ها' }).click();
     const field = page.getByRole('textbox', { name: 'عبارت جستجو' });
-    await field.fill('آگهی');
+    await field.fill('پژو');
     await field.press('Enter');
   });
   await cardPhoto(browser);

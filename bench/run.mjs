@@ -1,4 +1,5 @@
 import { bundleBudget, entryBudgetKb } from './bundle_budget.mjs';
+import { compressPhotoBench } from './compress_photo.mjs';
 import { benchPorts, buildApp, launchBrowser, outDir, report, startServer } from './bench_env.mjs';
 import { writeFloorPage } from './floor_page.mjs';
 import { chatConversationBench } from './chat_conversation.mjs';
@@ -9,7 +10,12 @@ import { startupBench } from './startup.mjs';
 // server on ports of its own. Only the first screen's JavaScript budget fails the run; every
 // other figure is reported beside its target. Names given on the command line run only those
 // parts, e.g. `npm run bench -- feeds`.
-const benches = { startup: startupBench, feeds: feedsBench, chat: chatConversationBench };
+const benches = {
+  startup: startupBench,
+  feeds: feedsBench,
+  chat: chatConversationBench,
+  compress: compressPhotoBench,
+};
 const chosen = process.argv.slice(2);
 const ports = await benchPorts();
 console.log('building the app…');
