@@ -9,7 +9,7 @@ export const outDir = fileURLToPath(new URL('./.out/app/', import.meta.url));
 export const loginCode = '97531';
 
 /** A port nobody listens on now. */
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -68,11 +68,18 @@ export function startServer(ports) {
 }
 
 /** The Chromium the end-to-end tests use. */
-export function launchBrowser() {
+export function chromiumPath() {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error("no Chromium: install Debian's chromium or set CHROMIUM_PATH");
-  return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  return executablePath;
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
 }
 
 /** A fresh phone-sized page, storage and cache empty. */

@@ -4,6 +4,7 @@ import { benchPorts, buildApp, launchBrowser, outDir, report, startServer } from
 import { writeFloorPage } from './floor_page.mjs';
 import { chatConversationBench } from './chat_conversation.mjs';
 import { feedsBench } from './feeds.mjs';
+import { lighthouseBench } from './lighthouse.mjs';
 import { startupBench } from './startup.mjs';
 
 // Every figure of the app's speed targets, measured on a build of its own against the stand-in
@@ -15,6 +16,7 @@ const benches = {
   feeds: feedsBench,
   chat: chatConversationBench,
   compress: compressPhotoBench,
+  lighthouse: lighthouseBench,
 };
 const chosen = process.argv.slice(2);
 const ports = await benchPorts();
