@@ -1,7 +1,8 @@
 import { amplify } from './amplify.mjs';
-import { percentile, phonePage, report, storedCity, throttle } from './bench_env.mjs';
+import { median, percentile, phonePage, report, storedCity, throttle } from './bench_env.mjs';
 
 const ads = 1500;
+const runs = 3;
 
 /**
  * Scrolls the feed down by a third of a screen a frame, a fast fling, for five seconds, then
@@ -19,11 +20,12 @@ function fling() {
     if (!scroller) return reject(new Error('no long list on the page on top'));
     const frames = [];
     let maxNodes = 0;
-    let last = performance.now();
-    const end = last + 5000;
+    let last;
+    let end;
     const step = (now) => {
-      frames.push(now - last);
+      if (last !== undefined) frames.push(now - last);
       last = now;
+      end ??= now + 5000;
       maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
       scroller.scrollTop += scroller.clientHeight / 3;
       if (now < end) return requestAnimationFrame(step);
@@ -31,7 +33,8 @@ function fling() {
       requestAnimationFrame(() =>
         requestAnimationFrame(() => {
           maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
-          resolve({ frames, maxNodes, scrolled: scroller.scrollHeight });
+          const rows = scroller.querySelectorAll('[role="listitem"]').length;
+          resolve({ frames, maxNodes, rows });
         }),
       );
     };
@@ -56,20 +59,27 @@ async function openHome(page, appUrl) {
   await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
 }
 
-async function scrollFeed(browser, name, path, open) {
+async function flingOnce(browser, path, open) {
   const { context, page, cdp } = await phonePage(browser, storedCity);
   await amplify(page, path, ads);
   await openHome(page, browser.appUrl);
   await open(page);
   await page.waitForFunction(adCardShown);
   await throttle(cdp, { network: false });
-  const { frames, maxNodes } = await page.evaluate(fling);
-  const rows = await page.evaluate(() => document.querySelectorAll('[role="listitem"]').length);
+  const { frames, maxNodes, rows } = await page.evaluate(fling);
   await context.close();
-  const p95 = percentile(frames, 0.95);
+  return { p95: percentile(frames, 0.95), frames: frames.length, maxNodes, rows };
+}
+
+async function scrollFeed(browser, name, path, open) {
+  const results = [];
+  for (let run = 0; run < runs; run++) results.push(await flingOnce(browser, path, open));
+  const p95 = median(results.map((r) => r.p95));
+  const most = (key) => Math.max(...results.map((r) => r[key]));
   report(
     `${name}, ${ads} ads flung through for 5 s`,
-    `frames p95 ${p95.toFixed(1)} ms, at most ${maxNodes} DOM nodes, ${rows} rows drawn at the end`,
+    `frames p95 ${p95.toFixed(1)} ms (median of ${runs}; ${most('frames')} frames at most), ` +
+      `at most ${most('maxNodes')} DOM nodes, ${most('rows')} rows drawn at the end`,
     'target ≤ 33 ms, goal 16.7 ms',
     p95 <= 33,
   );
