@@ -89,7 +89,7 @@ function watchChatSocket() {
  */
 function watchNewest(newest) {
   window.__chatAnswer = undefined;
-  addEventListener('pointerdown', ({ timeStamp }) => (window.__tapped ??= timeStamp), {
+  addEventListener('click', ({ timeStamp }) => (window.__tapped ??= timeStamp), {
     capture: true,
     once: true,
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AnimationWidget } from '@/animation/animation_widget';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
 import { ProfileDataUser } from '@/bloc/profile/profile_state';
@@ -57,7 +57,8 @@ export function ChatDetailsScreen() {
   });
   // Its states change nothing: a tapped quote has no visible effect.
   useBlocListener(useBloc(ScrollChatListCubit), () => undefined);
-  useEffect(() => {
+  // Asked before the first paint, right after subscribing: a long conversation takes a while.
+  useLayoutEffect(() => {
     if (connectionId !== undefined) void socket.getChatMessages(connectionId);
   }, [socket, connectionId]);
   // A reply chosen here must not go with a message of another conversation.

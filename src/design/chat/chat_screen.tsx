@@ -19,16 +19,23 @@ function titleOf(state: SocketManagerState): string {
   return 'چت';
 }
 
+/** The title follows every state of the connection; only it rebuilds on each of them. */
+function ChatTitle() {
+  const title = titleOf(useBlocState(useBloc(SocketManagerCubit)));
+  return (
+    <h1 key={title} className={styles.title}>
+      {title}
+    </h1>
+  );
+}
+
 /** The chat tab: the connection's title, the filters and the conversations. */
 export function ChatScreen() {
-  const title = titleOf(useBlocState(useBloc(SocketManagerCubit)));
   return (
     <EmptyLoginWidget>
       <div dir="rtl" className={styles.screen}>
         <div className={styles.bar}>
-          <h1 key={title} className={styles.title}>
-            {title}
-          </h1>
+          <ChatTitle />
         </div>
         <FilterChatWidget />
         <ListChatsWidget />

@@ -1,5 +1,5 @@
-import { JsonFormatError } from '@/repository/json/json_format_error';
-import { JsonReader, type JsonObject } from '@/repository/json/json_reader';
+import type { JsonObject } from '@/repository/json/json_reader';
+import { parseIsoDate } from '@/repository/json/iso_date';
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -7,11 +7,11 @@ function isObject(value: unknown): value is JsonObject {
 
 /**
  * Reading of chat frames: a field of the wrong type or an unreadable date is read as
- * absent and noted, so one bad field never costs the whole conversation.
+ * absent and noted, so one bad field never costs the whole conversation. A conversation
+ * can hold thousands of messages, so each field is read by a plain type check.
  */
 export class ChatJsonReader {
   private constructor(
-    private readonly reader: JsonReader,
     private readonly json: JsonObject,
     /** Shared by every reader of one frame. */
     readonly dropped: string[],
@@ -19,35 +19,35 @@ export class ChatJsonReader {
 
   /** The reader of a frame's top object. */
   static root(json: JsonObject): ChatJsonReader {
-    return new ChatJsonReader(JsonReader.of(json), json, []);
+    return new ChatJsonReader(json, []);
   }
 
   int(key: string): number | undefined {
-    return this.lenient(key, () => this.reader.int(key));
+    const value = this.json[key];
+    if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+    return this.absent(key, value);
   }
 
   text(key: string): string | undefined {
-    return this.lenient(key, () => this.reader.text(key));
+    const value = this.json[key];
+    return typeof value === 'string' ? value : this.absent(key, value);
   }
 
   date(key: string): Date | undefined {
-    return this.lenient(key, () => this.reader.date(key));
+    const text = this.text(key);
+    if (text === undefined) return undefined;
+    return parseIsoDate(text) ?? this.absent(key, text);
   }
 
   object(key: string): JsonObject | undefined {
     const value = this.json[key];
-    if (value === undefined || value === null) return undefined;
-    if (isObject(value)) return value;
-    this.dropped.push(key);
-    return undefined;
+    return isObject(value) ? value : this.absent(key, value);
   }
 
   /** The readable elements of a list; an element that is no object is left out. */
   objectList<T>(key: string, fromJson: (reader: ChatJsonReader) => T): T[] | undefined {
     return this.items(key, (value) =>
-      isObject(value)
-        ? fromJson(new ChatJsonReader(JsonReader.of(value), value, this.dropped))
-        : undefined,
+      isObject(value) ? fromJson(new ChatJsonReader(value, this.dropped)) : undefined,
     );
   }
 
@@ -57,11 +57,7 @@ export class ChatJsonReader {
 
   private items<T>(key: string, item: (value: unknown) => T | undefined): T[] | undefined {
     const value = this.json[key];
-    if (value === undefined || value === null) return undefined;
-    if (!Array.isArray(value)) {
-      this.dropped.push(key);
-      return undefined;
-    }
+    if (!Array.isArray(value)) return this.absent(key, value);
     const read: T[] = [];
     for (const element of value) {
       const decoded = item(element);
@@ -71,13 +67,9 @@ export class ChatJsonReader {
     return read;
   }
 
-  private lenient<T>(key: string, read: () => T): T | undefined {
-    try {
-      return read();
-    } catch (error) {
-      if (!(error instanceof JsonFormatError)) throw error;
-      this.dropped.push(key);
-      return undefined;
-    }
+  /** Undefined; a value that is there but does not read is noted. */
+  private absent(key: string, value: unknown): undefined {
+    if (value !== undefined && value !== null) this.dropped.push(key);
+    return undefined;
   }
 }

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { FilterChatCubit } from '@/bloc/filter_chat/filter_chat_cubit';
 import { FilterChatNext } from '@/bloc/filter_chat/filter_chat_state';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
+import { ChatDetailsScreen } from '@/main/screens';
+import { describeFailure } from '@/repository/api/describe_failure';
 import { RefreshView } from '@/component_widgets/refresh_view';
 import type { DataChatList } from '@/socket_manager/models/data_chat_list';
 import { ModelChatList } from '@/socket_manager/models/model_chat_list';
@@ -35,6 +37,12 @@ function ConversationRows({
     getItemKey: (index) => rows[index].connectionId ?? `index-${index}`,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
+  // A tapped row then opens its conversation without waiting for the screen's code.
+  useEffect(() => {
+    ChatDetailsScreen.preload().catch((error: unknown) =>
+      console.warn(`[chat] conversation screen not loaded ahead: ${describeFailure(error)}`),
+    );
+  }, []);
   return <VirtualRows virtualizer={virtualizer} row={(index) => <ItemChat row={rows[index]} />} />;
 }
 

@@ -1,11 +1,31 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { DataSingleChat } from '@/socket_manager/models/data_single_chat';
 import { MassageHelper } from './massage_helper';
 import { VirtualRows } from './virtual_rows';
 import styles from './message_list.module.css';
 
-const rowEstimate = 64;
+/** A one-line text bubble and a picture bubble; rows are measured once they are drawn. */
+const textEstimate = 48;
+const pictureEstimate = 200;
+
+const estimateOf = (message: DataSingleChat) =>
+  message.data?.[0]?.messageDataTypeId === 2 ? pictureEstimate : textEstimate;
+
+/** The list is drawn upside down, so a wheel turned up must move it the other way. */
+function useWheelUpsideDown(scroller: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      element.scrollTop -=
+        event.deltaMode === WheelEvent.DOM_DELTA_LINE ? event.deltaY * 16 : event.deltaY;
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => element.removeEventListener('wheel', onWheel);
+  }, [scroller]);
+}
 
 interface Props {
   /** In the order of the answer: its first element is the newest and sits at the bottom. */
@@ -14,41 +34,30 @@ interface Props {
 }
 
 /**
- * The conversation, windowed: only the bubbles near the view are in the page. It opens
- * at the bottom and stays there as new answers replace the list.
+ * The conversation, windowed: only the bubbles near the view are in the page. The list is
+ * turned upside down, so its start is the bottom: it opens on the newest bubbles without
+ * scrolling, and a bubble measured above the view moves nothing in it.
  */
 export function MessageList({ messages, userId }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
-  const count = messages.length;
-  // Row i from the top shows the answer's element count - 1 - i.
-  const at = (row: number) => messages[count - 1 - row];
   // The virtualizer's functions change with every scroll, so this component is not memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count,
+    count: messages.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => rowEstimate,
-    overscan: 8,
-    getItemKey: (row) => at(row).messageId ?? `row-${count - 1 - row}`,
-    anchorTo: 'end',
-    followOnAppend: true,
+    estimateSize: (index) => estimateOf(messages[index]),
+    overscan: 4,
+    getItemKey: (index) => messages[index].messageId ?? `row-${index}`,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
-    // Opens at the bottom: the first rows drawn are the newest, not the oldest.
-    initialOffset: () => count * rowEstimate,
   });
-  const opened = useRef(false);
-  useLayoutEffect(() => {
-    if (opened.current || count === 0) return;
-    opened.current = true;
-    virtualizer.scrollToIndex(count - 1, { align: 'end' });
-  }, [virtualizer, count]);
+  useWheelUpsideDown(scroller);
 
   return (
     <div ref={scroller} dir="rtl" className={styles.scroller}>
       <VirtualRows
-        className={styles.rows}
+        upsideDown
         virtualizer={virtualizer}
-        row={(index) => <MassageHelper message={at(index)} userId={userId} />}
+        row={(index) => <MassageHelper message={messages[index]} userId={userId} />}
       />
     </div>
   );

@@ -6,10 +6,18 @@ interface Props<S extends Element> {
   virtualizer: Virtualizer<S, Element>;
   row: (index: number) => ReactNode;
   className?: string;
+  /** Rows of a list drawn upside down turn back upright. */
+  upsideDown?: boolean;
 }
 
 /** The rows a windowed list has near the view, each placed and measured by the virtualizer. */
-export function VirtualRows<S extends Element>({ virtualizer, row, className }: Props<S>) {
+export function VirtualRows<S extends Element>({
+  virtualizer,
+  row,
+  className,
+  upsideDown = false,
+}: Props<S>) {
+  const turn = upsideDown ? ' scaleY(-1)' : '';
   return (
     <div
       className={[styles.rows, className ?? ''].join(' ')}
@@ -21,7 +29,7 @@ export function VirtualRows<S extends Element>({ virtualizer, row, className }: 
           ref={virtualizer.measureElement}
           data-index={item.index}
           className={styles.row}
-          style={{ transform: `translateY(${item.start}px)` }}
+          style={{ transform: `translateY(${item.start}px)${turn}` }}
         >
           {row(item.index)}
         </div>

@@ -1,6 +1,5 @@
-import DoneAllIcon from '@mui/icons-material/DoneAll';
-import DoneAllRoundedIcon from '@mui/icons-material/DoneAllRounded';
-import DoneIcon from '@mui/icons-material/Done';
+import { Glyph } from '@/toolkit/icons/glyph';
+import { done, doneAll, doneAllRounded } from '@/toolkit/icons/glyphs';
 import styles from './status_icon.module.css';
 
 export interface Delivery {
@@ -9,10 +8,13 @@ export interface Delivery {
   seen: boolean;
 }
 
-/** Seen, delivered or sent, the first that applies; nothing for none. */
+/**
+ * Seen, delivered or sent, the first that applies; nothing for none. Drawn from the
+ * outlines, since every bubble of a long conversation carries one.
+ */
 export function StatusIcon({ sent, delivered, seen }: Delivery) {
-  if (seen) return <DoneAllRoundedIcon className={styles.seen} titleAccess="دیده شده" />;
-  if (delivered) return <DoneAllIcon className={styles.mark} titleAccess="رسیده" />;
-  if (sent) return <DoneIcon className={styles.mark} titleAccess="ارسال شده" />;
+  if (seen) return <Glyph path={doneAllRounded} className={styles.seen} title="دیده شده" />;
+  if (delivered) return <Glyph path={doneAll} className={styles.mark} title="رسیده" />;
+  if (sent) return <Glyph path={done} className={styles.mark} title="ارسال شده" />;
   return null;
 }

@@ -13,7 +13,9 @@ export function textWidth(text: string, fontSize: number): number {
   const lines = text.split('\n');
   const canvas = measuring();
   if (canvas === null) return Math.max(...lines.map((line) => line.length)) * fontSize * 0.5;
-  canvas.font = `${fontSize}px iransans`;
+  // Setting the font parses it; a conversation measures every bubble in the same one.
+  const font = `${fontSize}px iransans`;
+  if (canvas.font !== font) canvas.font = font;
   return Math.max(...lines.map((line) => canvas.measureText(line).width));
 }
 
