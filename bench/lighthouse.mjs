@@ -24,8 +24,11 @@ function startChromium(port) {
     ],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
-  const stop = () => {
+  // The profile goes once Chromium has ended, as it writes there until then.
+  const ended = new Promise((resolve) => chromium.once('exit', resolve));
+  const stop = async () => {
     chromium.kill();
+    await ended;
     rmSync(profile, { recursive: true, force: true });
   };
   return new Promise((resolve, reject) => {
@@ -34,7 +37,10 @@ function startChromium(port) {
       err += String(data);
       if (err.includes('DevTools listening on')) resolve({ stop });
     });
-    chromium.once('exit', (code) => reject(new Error(`Chromium ended (${code}): ${err.trim()}`)));
+    chromium.once('exit', (code) => {
+      rmSync(profile, { recursive: true, force: true });
+      reject(new Error(`Chromium ended (${code}): ${err.trim()}`));
+    });
   });
 }
 
@@ -84,6 +90,6 @@ export async function lighthouseBench(browser) {
       false,
     );
   } finally {
-    chromium?.stop();
+    await chromium?.stop();
   }
 }
