@@ -9,23 +9,26 @@ import { ScreenLoadFace } from './screen_load_face';
 export type LazyScreen<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
 
 interface Options {
-  /**
-   * False for a first-path screen: it draws before Material's theme and the late holders load.
-   */
+  /** False for a screen of the first run: it draws before Material's theme loads. */
   material?: boolean;
+  /** Loads the late holders the screen uses; a Material screen loads all of them. */
+  holders?: () => Promise<void>;
 }
 
-/** The screen, inside Material's theme unless it needs none; the theme and the late holders load alongside. */
+const allLateHolders = () => loadLateBlocs(blocEntries);
+const noHolders = async () => {};
+
+/** The screen, inside Material's theme unless it needs none; the theme and its holders load alongside. */
 async function loadScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  material: boolean,
+  { material = true, holders = material ? allLateHolders : noHolders }: Options,
 ): Promise<ComponentType<P>> {
-  if (!material) return load();
   const [screen, Theme] = await Promise.all([
     load(),
-    loadMaterialTheme(),
-    loadLateBlocs(blocEntries),
+    material ? loadMaterialTheme() : undefined,
+    holders(),
   ]);
+  if (!Theme) return screen;
   return (props: P) => createElement(Theme, null, createElement(screen, props));
 }
 
@@ -35,12 +38,12 @@ async function loadScreen<P extends object>(
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { material = true }: Options = {},
+  options: Options = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () => {
-    pending ??= loadScreen(load, material).then(
+    pending ??= loadScreen(load, options).then(
       (screen) => (loaded = screen),
       (error: unknown) => {
         pending = undefined;

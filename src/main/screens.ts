@@ -1,7 +1,10 @@
+import { firstRun } from '@/bloc/bloc_initial/bloc_entries';
 import { lazyScreen } from './lazy_screen';
 
 // Screens reach one another through this table, so each one's code loads on its first use and
-// no screen module imports another. Only the splash imports the two screens that follow it.
+// no screen module imports another. Only the screens of the first start import one another:
+// the splash, the main screen it opens and the first tab; the location screen the splash opens
+// on a first run loads while the splash waits.
 
 export const AddAdvertisingFilterScreen = lazyScreen(() =>
   import('@/design/filter_advertising/add_advertising_filter_screen').then(
@@ -85,12 +88,12 @@ export const LocationSelectorScreen = lazyScreen(() =>
     (module) => module.LocationSelectorScreen,
   ),
 );
+export const LocationScreen = lazyScreen(
+  () => import('@/design/location/location_screen').then((module) => module.LocationScreen),
+  { material: false, holders: firstRun.load },
+);
 export const LoginScreen = lazyScreen(() =>
   import('@/design/login/login_screen').then((module) => module.LoginScreen),
-);
-export const MainScreen = lazyScreen(
-  () => import('@/design/main_route/main_screen').then((module) => module.MainScreen),
-  { material: false },
 );
 export const MapDetailsEditScreen = lazyScreen(() =>
   import('@/design/edit_advertising/item_ganarator/map/map_details_edit_screen').then(
@@ -146,10 +149,6 @@ export const SettingScreen = lazyScreen(() =>
   import('@/design/page_user_advertising/setting/setting_screen').then(
     (module) => module.SettingScreen,
   ),
-);
-export const SplashScreen = lazyScreen(
-  () => import('@/design/splash/splash_screen').then((module) => module.SplashScreen),
-  { material: false },
 );
 export const StateScreen = lazyScreen(() =>
   import('@/design/state_city/state_screen').then((module) => module.StateScreen),

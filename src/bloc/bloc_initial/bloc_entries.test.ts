@@ -4,24 +4,47 @@ import { describe, expect, it } from 'vitest';
 import { reachable, resolveImport, sourceRoot } from '@/test_support/import_graph';
 
 const entriesFile = join(sourceRoot, 'bloc/bloc_initial/bloc_entries.ts');
+const entriesText = readFileSync(entriesFile, 'utf8');
 
-/** The late holders: the module each loads from and the type it takes from there. */
-function lateHolders(): { module: string; type: string }[] {
-  const text = readFileSync(entriesFile, 'utf8');
+interface LateHolder {
+  module: string;
+  type: string;
+}
+
+/** Holders whose entry loads their own module. */
+function singleHolders(): LateHolder[] {
   return [
-    ...text.matchAll(
+    ...entriesText.matchAll(
       /lateBlocEntry\(\(\) =>\s*import\('([^']+)'\)\.then\(\(m\) =>\s*blocEntry\(m\.(\w+)/g,
     ),
   ].map((match) => ({ module: resolveImport(entriesFile, match[1])!, type: match[2] }));
 }
 
+/** The modules of the holder groups, each loaded whole. */
+function groupModules(): string[] {
+  return [...entriesText.matchAll(/lateBlocGroup\(\(\) =>\s*import\('([^']+)'\)/g)].map((match) =>
+    resolveImport(entriesFile, match[1])!,
+  );
+}
+
+/** Holders of a group: the classes its module imports. */
+function groupHolders(group: string): LateHolder[] {
+  return [...readFileSync(group, 'utf8').matchAll(/^import \{ (\w+) \} from '([^']+)';$/gm)]
+    .filter((match) => match[1] !== 'blocEntry')
+    .map((match) => ({ module: resolveImport(group, match[2])!, type: match[1] }));
+}
+
 describe('the late holders', () => {
   it('are neither loaded nor named by the code of the first screens', () => {
-    const late = lateHolders();
-    expect(late.length).toBeGreaterThan(5);
+    const groups = groupModules();
+    const late = [...singleHolders(), ...groups.flatMap(groupHolders)];
+    expect(groups.length).toBeGreaterThan(1);
+    expect(late.length).toBeGreaterThan(40);
     // The entry list itself only names them; everything else the app start loads must not.
     const firstPath = reachable(join(sourceRoot, 'main.tsx'), (file) => file === entriesFile);
-    const loaded = late.filter(({ module }) => firstPath.has(module));
+    const loaded = [...groups, ...late.map(({ module }) => module)]
+      .filter((module) => firstPath.has(module))
+      .map((module) => relative(sourceRoot, module));
     const named = [...firstPath].flatMap((file) => {
       const text = readFileSync(file, 'utf8');
       return late

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SplashScreen } from '@/main/screens';
+import { SplashScreen } from '@/design/splash/splash_screen';
 import { renderInNavigator } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { determinePosition } from '@/toolkit/geolocation/determine_position';

@@ -4,9 +4,9 @@ import { AnimatedBorderWidget } from '@/component_widgets/animated_border_widget
 import { RefreshView } from '@/component_widgets/refresh_view';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import { BlocNearbyLocationCubit } from '@/design/add_advertising/item_ganarator/location/bloc_nearby_location/bloc_nearby_location_cubit';
+import { SplashScreen } from '@/design/splash/splash_screen';
 import { FindLocationBlocCubit } from '@/design/add_advertising/item_ganarator/map/find_location_bloc/find_location_bloc_cubit';
 import { MarkerUpdateBlocCubit } from '@/design/add_advertising/item_ganarator/map/marker_update_bloc/marker_update_bloc_cubit';
-import { SplashScreen } from '@/main/screens';
 import { describeFailure } from '@/repository/api/describe_failure';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { BlocNeighborhoodData } from '@/repository/api/map/neighborhood/bloc_neighborhood_state';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AnimatedText } from '@/animation/animated_text';
 import { AnimatedVisibility } from '@/animation/animated_visibility';
-import { MainScreen } from '@/main/screens';
+import { MainScreen } from '@/design/main_route/main_screen';
 import { LoginVerifyCode, LoginVerifyPerRegister } from '@/repository/api/login/login_verify_state';
 import { LoginVerifyCubit } from '@/repository/api/login/login_verify_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';

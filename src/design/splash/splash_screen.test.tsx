@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
+import { LocationScreen } from '@/main/screens';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { SplashScreen } from './splash_screen';
 
@@ -46,6 +47,7 @@ describe('SplashScreen', () => {
     ['counts its wait from the early read of the page, 300 ms before', 300, 149, 150],
     ['waits in full when the page read nothing early', undefined, 449, 450],
   ])('%s', async (_name, readAgo, notYet, due) => {
+    await LocationScreen.preload();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     if (readAgo !== undefined) window.storedLocationReadAt = performance.now() - readAgo;
     const { navigator } = renderInNavigator(<SplashScreen />);
@@ -54,5 +56,20 @@ describe('SplashScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(due - notYet));
     expect(navigator.entries.length).toBeGreaterThan(1);
     expect(window.storedLocationReadAt).toBeUndefined();
+  });
+
+  it('opens a first run on the location screen once its code is in, not on a loading face', async () => {
+    let arrive = () => {};
+    const preload = vi
+      .spyOn(LocationScreen, 'preload')
+      .mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { navigator } = renderInNavigator(<SplashScreen />);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(preload).toHaveBeenCalled();
+    expect(navigator.entries).toHaveLength(1);
+    await act(async () => arrive());
+    expect(navigator.entries.length).toBeGreaterThan(1);
+    preload.mockRestore();
   });
 });

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { DatabaseLocation } from '@/database/database_location';
 import { MainScreen } from '@/design/main_route/main_screen';
-import { LocationScreen } from '@/design/location/location_screen';
 import { AssetGenImage } from '@/gen/asset_gen_image';
+import { LocationScreen } from '@/main/screens';
 import { describeFailure } from '@/repository/api/describe_failure';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
@@ -34,17 +34,17 @@ export function SplashScreen() {
     const initialRotePage = async () => {
       const stored = await hasLocation();
       if (!shown) return;
+      // A first run's location screen loads during the wait; a failed load shows on that screen.
+      const ready = stored ? Promise.resolve() : LocationScreen.preload().catch(() => undefined);
       // The wait counts from the answer, not from the start; at the app's start the page had
       // that answer before the app's code arrived.
       const waited = earlyRead === undefined ? 0 : performance.now() - earlyRead;
-      timer = setTimeout(
-        () => {
-          if (!navigator.isCurrent(route)) return;
-          const next = stored ? <MainScreen /> : <LocationScreen />;
-          void navigator.pushAndRemoveUntil(new FadeRoute(next), () => false);
-        },
-        Math.max(0, waitMs - waited),
-      );
+      const replace = () => {
+        if (!navigator.isCurrent(route)) return;
+        const next = stored ? <MainScreen /> : <LocationScreen />;
+        void navigator.pushAndRemoveUntil(new FadeRoute(next), () => false);
+      };
+      timer = setTimeout(() => void ready.then(replace), Math.max(0, waitMs - waited));
     };
     void initialRotePage();
     return () => {

@@ -30,6 +30,26 @@ export function lateBlocEntry(load: () => Promise<BlocEntry>): LateBlocEntry {
   return { load };
 }
 
+/** Late entries of one module, which loads whole with the first of them. */
+export interface LateBlocGroup<N extends string> {
+  (name: N): LateBlocEntry;
+  /** Loads the group's entries made so far. */
+  load(): Promise<void>;
+}
+
+/** Makes the late entries of the holders `load` answers, by name. */
+export function lateBlocGroup<N extends string>(
+  load: () => Promise<Readonly<Record<N, BlocEntry>>>,
+): LateBlocGroup<N> {
+  const members: LateBlocEntry[] = [];
+  const entry = (name: N) => {
+    const member = lateBlocEntry(() => load().then((entries) => entries[name]));
+    members.push(member);
+    return member;
+  };
+  return Object.assign(entry, { load: () => loadLateBlocs(members) });
+}
+
 function isLate(entry: RegistryEntry): entry is LateBlocEntry {
   return 'load' in entry;
 }

@@ -1,6 +1,17 @@
-import { Capacitor } from '@capacitor/core';
-import { Geolocation, type Position } from '@capacitor/geolocation';
+import type { Position } from '@capacitor/geolocation';
+import { NativeShell } from '@/toolkit/native_shell/native_shell';
 import type { DevicePosition } from './device_position';
+
+type GeolocationPlugin = typeof import('@capacitor/geolocation').Geolocation;
+
+/**
+ * Runs `work` with the plugin. A plugin object must not be what a promise resolves with: it
+ * answers every property, `then` too.
+ */
+async function withPlugin<T>(work: (plugin: GeolocationPlugin) => Promise<T>): Promise<T> {
+  const { Geolocation } = await import('@capacitor/geolocation');
+  return work(Geolocation);
+}
 
 /** `denied` may still be asked for; `deniedForever` will not be asked again. */
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
@@ -26,9 +37,9 @@ async function webPermission(): Promise<LocationPermission> {
 /** The device's location service; in a browser, `navigator.geolocation`. */
 export const DeviceLocation = {
   async isLocationServiceEnabled(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) return 'geolocation' in navigator;
+    if (!NativeShell.isNative()) return 'geolocation' in navigator;
     try {
-      await Geolocation.checkPermissions();
+      await withPlugin((plugin) => plugin.checkPermissions());
       return true;
     } catch (error) {
       // The plugin refuses every call while the service is off.
@@ -38,21 +49,23 @@ export const DeviceLocation = {
   },
 
   async checkPermission(): Promise<LocationPermission> {
-    if (!Capacitor.isNativePlatform()) return webPermission();
-    return nativePermission((await Geolocation.checkPermissions()).location);
+    if (!NativeShell.isNative()) return webPermission();
+    return nativePermission((await withPlugin((plugin) => plugin.checkPermissions())).location);
   },
 
   async requestPermission(): Promise<LocationPermission> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!NativeShell.isNative()) {
       // A browser asks during the position request, so a prompt still to come counts as given.
       const state = await webPermission();
       return state === 'denied' ? 'granted' : state;
     }
-    const { location } = await Geolocation.requestPermissions({ permissions: ['location'] });
+    const { location } = await withPlugin((plugin) =>
+      plugin.requestPermissions({ permissions: ['location'] }),
+    );
     return location === 'granted' ? 'granted' : 'deniedForever';
   },
 
   async getCurrentPosition(): Promise<DevicePosition> {
-    return toPosition(await Geolocation.getCurrentPosition());
+    return toPosition(await withPlugin((plugin) => plugin.getCurrentPosition()));
   },
 };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KeyValueStore } from './key_value_store';
 
 /** A promise and the function that settles it, to hold a step open. */
@@ -61,5 +61,19 @@ describe('KeyValueStore', () => {
     await expect(KeyValueStore.run(['p'], (store) => store.get('q'))).rejects.toThrow(/"q"/);
     expect(await KeyValueStore.set('p', 'ok')).toBe(true);
     expect(await KeyValueStore.get('p')).toBe('ok');
+  });
+});
+
+describe('KeyValueStore on a device', () => {
+  it('reads and writes through the preferences plugin', async () => {
+    vi.resetModules();
+    const { NativeShell } = await import('@/toolkit/native_shell/native_shell');
+    vi.spyOn(NativeShell, 'isNative').mockReturnValue(true);
+    const { KeyValueStore: onDevice } = await import('./key_value_store');
+    await onDevice.set('theme', 'dark');
+    expect(await onDevice.get('theme')).toBe('dark');
+    await onDevice.remove('theme');
+    expect(await onDevice.get('theme')).toBeNull();
+    vi.restoreAllMocks();
   });
 });

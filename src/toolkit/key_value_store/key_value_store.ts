@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { NativeShell } from '@/toolkit/native_shell/native_shell';
 
 /** Direct access to the store, valid only inside `KeyValueStore.run`. */
 export interface KeyValueAccess {
@@ -8,15 +7,20 @@ export interface KeyValueAccess {
   remove(key: string): Promise<boolean>;
 }
 
+// A plugin object must not be what a promise resolves with: it answers every property, `then`
+// too, so each step takes it from the module itself.
 const deviceAccess: KeyValueAccess = {
   async get(key) {
+    const { Preferences } = await import('@capacitor/preferences');
     return (await Preferences.get({ key })).value;
   },
   async set(key, value) {
+    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.set({ key, value });
     return true;
   },
   async remove(key) {
+    const { Preferences } = await import('@capacitor/preferences');
     await Preferences.remove({ key });
     return true;
   },
@@ -40,7 +44,7 @@ const browserAccess: KeyValueAccess = {
   },
 };
 
-const access = Capacitor.isNativePlatform() ? deviceAccess : browserAccess;
+const access = NativeShell.isNative() ? deviceAccess : browserAccess;
 
 /** Access to the named keys only: touching another one is a fault of the caller. */
 function accessTo(keys: readonly string[]): KeyValueAccess {

@@ -5,8 +5,6 @@ import type { Navigator, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import { PageFrame } from './page_frame';
 import { PageRoute } from './page_route';
-import { SheetFrame } from './sheet_frame';
-import { SheetRoute } from './sheet_route';
 import { listenSystemBack } from './system_back';
 
 interface FrameProps {
@@ -36,9 +34,9 @@ function RouteFrame({ entries, index, interactive }: FrameProps) {
       />
     );
   }
-  if (route instanceof SheetRoute) return <SheetFrame route={route} interactive={interactive} />;
   if (route instanceof DialogRoute) return <DialogFrame route={route} interactive={interactive} />;
-  throw new Error(`No frame draws a ${route.constructor.name}`);
+  if (!route.drawFrame) throw new Error(`No frame draws a ${route.constructor.name}`);
+  return route.drawFrame(interactive);
 }
 
 /** Draws the navigator's routes and hands it the system back presses. */

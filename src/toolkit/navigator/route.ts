@@ -42,6 +42,9 @@ export abstract class Route<T = unknown> {
     return this.settings.name;
   }
 
+  /** Draws a kind of route that the navigator's view has no frame of its own for. */
+  drawFrame?(interactive: boolean): ReactNode;
+
   /** A pinned route ignores pops and back presses; only `Navigator.removeRoute` closes it. */
   get pinned(): boolean {
     return false;

@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from '@/toolkit/native_shell/native_shell';
 
 /** Resolves false when the app itself has no use for the press. */
 export type BackHandler = () => Promise<boolean>;
@@ -31,15 +30,17 @@ function listenHistory(onBack: BackHandler): () => void {
 }
 
 function listenDevice(onBack: BackHandler): () => void {
-  const listener = App.addListener('backButton', () => {
-    void onBack().then((handled) => {
-      if (!handled) void App.exitApp();
-    });
-  });
+  const listener = import('@capacitor/app').then(({ App }) =>
+    App.addListener('backButton', () => {
+      void onBack().then((handled) => {
+        if (!handled) void App.exitApp();
+      });
+    }),
+  );
   return () => void listener.then((handle) => handle.remove());
 }
 
 /** Calls `onBack` for each system back press: the Android back button or the browser's back. */
 export function listenSystemBack(onBack: BackHandler): () => void {
-  return Capacitor.isNativePlatform() ? listenDevice(onBack) : listenHistory(onBack);
+  return NativeShell.isNative() ? listenDevice(onBack) : listenHistory(onBack);
 }

@@ -1,19 +1,27 @@
 import type { TokenStorage } from './token_storage';
 
-const plugin = () =>
-  import('@aparajita/capacitor-secure-storage').then((module) => module.SecureStorage);
+type Plugin = typeof import('@aparajita/capacitor-secure-storage').SecureStorage;
+
+/**
+ * Runs `work` with the plugin. A plugin object must not be what a promise resolves with: it
+ * answers every property, `then` too.
+ */
+async function withPlugin<T>(work: (plugin: Plugin) => Promise<T>): Promise<T> {
+  const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+  return work(SecureStorage);
+}
 
 /** The device keystore through its Capacitor plugin, loaded only on a device. */
 export class NativeSecureStorage implements TokenStorage {
-  async get(name: string): Promise<string | null> {
-    return (await plugin()).getItem(name);
+  get(name: string): Promise<string | null> {
+    return withPlugin((plugin) => plugin.getItem(name));
   }
 
   async set(name: string, value: string): Promise<void> {
-    await (await plugin()).setItem(name, value);
+    await withPlugin((plugin) => plugin.setItem(name, value));
   }
 
   async remove(name: string): Promise<void> {
-    await (await plugin()).remove(name);
+    await withPlugin((plugin) => plugin.remove(name));
   }
 }

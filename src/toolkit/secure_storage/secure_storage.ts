@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from '@/toolkit/native_shell/native_shell';
 import { BrowserSecureStorage } from './browser_secure_storage';
 import { NativeSecureStorage } from './native_secure_storage';
 import type { TokenStorage } from './token_storage';
@@ -6,7 +6,7 @@ import type { TokenStorage } from './token_storage';
 let storage: TokenStorage | undefined;
 
 function current(): TokenStorage {
-  storage ??= Capacitor.isNativePlatform() ? new NativeSecureStorage() : new BrowserSecureStorage();
+  storage ??= NativeShell.isNative() ? new NativeSecureStorage() : new BrowserSecureStorage();
   return storage;
 }
 

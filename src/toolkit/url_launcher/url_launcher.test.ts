@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeShell } from '@/toolkit/native_shell/native_shell';
 import { UrlLauncher } from './url_launcher';
 
 const openUrl = vi.hoisted(() => vi.fn());
@@ -58,7 +58,7 @@ describe('UrlLauncher in a browser', () => {
 
 describe('UrlLauncher on a device', () => {
   beforeEach(() => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(NativeShell, 'isNative').mockReturnValue(true);
   });
 
   it('hands an allowed address to the app launcher', async () => {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from '@/toolkit/native_shell/native_shell';
 
 /** How an open ended: handed over, stopped by the browser's popup blocker, or not allowed. */
 export type LaunchOutcome = 'opened' | 'blocked' | 'refused';
@@ -40,6 +40,6 @@ export const UrlLauncher = {
       );
       return 'refused';
     }
-    return Capacitor.isNativePlatform() ? openOnDevice(url) : openInBrowser(url);
+    return NativeShell.isNative() ? openOnDevice(url) : openInBrowser(url);
   },
 };

@@ -16,8 +16,7 @@ import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { FinalPublishAdvScreen } from './final_publish_adv_screen';
 
 vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
-vi.mock('@/main/screens', async (original) => ({
-  ...(await original<object>()),
+vi.mock('@/design/main_route/main_screen', () => ({
   MainScreen: () => <p>صفحه اصلی</p>,
 }));
 

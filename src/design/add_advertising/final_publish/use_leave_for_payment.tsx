@@ -1,7 +1,7 @@
 import { AdvUpdateCubit } from '@/design/add_advertising/bloc_update/adv_update_cubit';
 import { BlocPageAdv } from '@/design/add_advertising/bloc_page/bloc_page_adv';
 import { BlocNearbyLocationCubit } from '@/design/add_advertising/item_ganarator/location/bloc_nearby_location/bloc_nearby_location_cubit';
-import { MainScreen } from '@/main/screens';
+import { MainScreen } from '@/design/main_route/main_screen';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';

@@ -1,19 +1,11 @@
 import { config } from '@/config';
 import { DatabaseUser } from '@/database/database_user';
 import { StateDatabase } from '@/database/state_database';
-import { AdvDatabaseFilter } from '@/design/filter_advertising/database_adv/adv_database_filter';
-import { DatabaseSearchTitle } from '@/design/search/database/database_search_title';
 import { BusyFlag } from '@/repository/api/busy_flag';
 import { replyBody } from '@/repository/api/reply_body';
 import { requestOutcome } from '@/repository/api/run_request';
-import {
-  HttpApi,
-  type FieldMap,
-  type FieldValue,
-  type HttpReply,
-} from '@/repository/config/http_api';
+import { HttpApi, type HttpReply } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
-import { orderedJsonText } from '@/repository/json/ordered_json';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
 import {
@@ -123,19 +115,8 @@ export class AdvertisingCubit extends Cubit<AdvertisingState> {
       post: async () => {
         const url = `${config.apiBaseUrl}api/advertise/search`;
         console.log(`AppUrl.advertisingUrl ${url}`);
-        const attribute = await AdvDatabaseFilter.convertToArray();
-        const categoryId = await AdvDatabaseFilter.dataCategory();
-        const phrase = await DatabaseSearchTitle.getTitle();
-        const fields = new Map<string, FieldValue | FieldMap>([
-          ['limit', feedPageSize],
-          ['filter', true],
-          ['offset', page * feedPageSize],
-          ['category_id', categoryId],
-        ]);
-        if (attribute.size > 0) fields.set('attribute', attribute);
-        if (phrase.length >= 2) fields.set('q', phrase);
-        console.log(`[SET FILTER DATA] : ${orderedJsonText(fields)}`);
-        const reply = await HttpApi.post(fields, url);
+        const { searchFields } = await import('./search_fields');
+        const reply = await HttpApi.post(await searchFields(feedPageSize, page), url);
         console.log(`response.statusCode ${reply.status}`);
         console.log(`response.data ${JSON.stringify(reply.data)}`);
         return reply;

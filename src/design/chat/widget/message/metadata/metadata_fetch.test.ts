@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NativeShell } from '@/toolkit/native_shell/native_shell';
 import { MetadataFetch } from './metadata_fetch';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -72,7 +72,7 @@ describe('MetadataFetch.extract', () => {
     ['a local address on a phone', 'http://192.168.1.10/admin', true],
     ['this device on a phone', 'http://127.0.0.1:8080/', true],
   ])('fetches nothing for %s', async (_case, address, device) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(device);
+    vi.spyOn(NativeShell, 'isNative').mockReturnValue(device);
     const fetch = answer('x');
     await expect(MetadataFetch.extract(address)).rejects.toThrow();
     expect(fetch).not.toHaveBeenCalled();

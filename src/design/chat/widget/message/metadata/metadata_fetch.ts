@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { NativeShell } from '@/toolkit/native_shell/native_shell';
 import { getDomain } from './get_property';
 import { Metadata } from './metadata';
 import { MetadataParser } from './metadata_parser';
@@ -14,7 +14,7 @@ function fetchableUrl(address: string): URL {
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
     throw new Error(`no preview over ${url.protocol}`);
   }
-  if (Capacitor.isNativePlatform() && isPrivateHost(url.hostname)) {
+  if (NativeShell.isNative() && isPrivateHost(url.hostname)) {
     throw new Error('no preview of a local address');
   }
   return url;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Route, type Curve, type RouteSettings } from './route';
+import { SheetFrame } from './sheet_frame';
 
 export interface SheetOptions extends RouteSettings {
   /** True lets the sheet grow to the full height; false stops it at 9/16 of the screen. */
@@ -31,5 +32,10 @@ export class SheetRoute<T = unknown> extends Route<T> {
 
   override get pinned(): boolean {
     return !this.isDismissible;
+  }
+
+  // Sheets open only from later screens, so their frame loads with those screens.
+  override drawFrame(interactive: boolean): ReactNode {
+    return <SheetFrame route={this} interactive={interactive} />;
   }
 }
