@@ -4,6 +4,7 @@ import { benchPorts, buildApp, launchBrowser, outDir, report, startServer } from
 import { writeFloorPage } from './floor_page.mjs';
 import { chatConversationBench } from './chat_conversation.mjs';
 import { feedsBench } from './feeds.mjs';
+import { growingListsBench } from './growing_lists.mjs';
 import { lighthouseBench } from './lighthouse.mjs';
 import { startupBench } from './startup.mjs';
 
@@ -17,6 +18,7 @@ const benches = {
   chat: chatConversationBench,
   compress: compressPhotoBench,
   lighthouse: lighthouseBench,
+  growing: growingListsBench,
 };
 const chosen = process.argv.slice(2);
 const ports = await benchPorts();

@@ -1,7 +1,8 @@
-import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LogoLoading } from '@/animation/logo_loading';
 import { RefreshView } from '@/component_widgets/refresh_view';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
+import { VirtualListView } from '@/component_widgets/virtual_list_view';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
 import { CategoryParentState } from '@/repository/api/category/category_state';
 import type { DataCategory } from '@/repository/api/category/models/data_category';
@@ -12,6 +13,11 @@ import { requestSucceeded } from '@/utils/request_succeeded';
 import { StatementBloc } from '@/utils/statement_bloc';
 import { TypeState } from '@/utils/type_state';
 import styles from './category_level_screen.module.css';
+
+/** A row (55 px) with its divider, before it is measured. */
+const rowHeight = 56;
+
+const categoryKey = (category: DataCategory, index: number) => category.id ?? `at-${index}`;
 
 interface Props {
   title: string;
@@ -61,9 +67,12 @@ export function CategoryLevelScreen({ title, parentId, showBack, row }: Props) {
           className={styles.list}
           onRefresh={(pulled) => pulled && onListen().then(requestSucceeded)}
         >
-          {categories.map((category, index) => (
-            <Fragment key={category.id ?? `at-${index}`}>{row(category)}</Fragment>
-          ))}
+          <VirtualListView
+            items={categories}
+            estimateSize={rowHeight}
+            itemKey={categoryKey}
+            renderItem={row}
+          />
         </RefreshView>
       ) : (
         <div className={styles.loading}>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubLayout } from '@/test_support/layout_stub';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { CategoryScreen } from './category_screen';
@@ -8,6 +9,9 @@ import { CategoryScreen } from './category_screen';
 vi.mock('@/design/search/search_screen', () => ({ SearchScreen: () => <p>نتایج جستجو</p> }));
 
 const script = scriptedStandIn();
+
+// The list draws its rows by the size of the screen, which jsdom does not lay out.
+beforeEach(() => stubLayout());
 const topBar = () => screen.getAllByRole('banner').at(-1)!;
 
 describe('CategoryScreen', () => {

@@ -61,6 +61,7 @@ beforeAll(async () => {
     app.get('/api/test/created', async (_request, reply) => reply.code(201).send({ status: true }));
     app.get('/api/test/broken', async (_request, reply) => reply.code(500).send({ status: false }));
     app.get('/api/test/text', async (_request, reply) => reply.type('text/plain').send('plain'));
+    app.get('/api/test/big', async () => bigReply);
     app.get('/api/test/slow', async () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
       return { status: true };
@@ -70,6 +71,12 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
+
+/** About a megabyte of JSON, which is parsed apart from the short replies. */
+const bigReply = {
+  status: true,
+  data: Array.from({ length: 20_000 }, (_, id) => ({ id, name: `آگهی شماره ${id}` })),
+};
 
 const url = (path: string) => `${config.apiBaseUrl}api/test/${path}`;
 
@@ -134,6 +141,10 @@ describe('HttpApi', () => {
     expect((await HttpApi.get(url('created'))).status).toBe(201);
     await expect(HttpApi.get(url('broken'))).rejects.toMatchObject({ response: { status: 500 } });
     expect((await HttpApi.get(url('text'))).data).toBe('plain');
+  });
+
+  it('reads a reply of a megabyte as it reads a short one', async () => {
+    expect((await HttpApi.get(url('big'))).data).toEqual(bigReply);
   });
 
   it.each([

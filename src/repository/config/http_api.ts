@@ -73,14 +73,20 @@ function toQuery(body: FieldMap): URLSearchParams {
   return query;
 }
 
+/** Above this size (tens of ms of parsing on a slow phone) a JSON reply is parsed off the page's thread. */
+const largeReplyBytes = 256 * 1024;
+
 /** A JSON reply becomes objects and arrays; anything else stays text. */
-function decodeBody({ text, contentType }: HttpExchange): unknown {
-  if (!contentType.includes('json')) return text;
-  return text === '' ? null : JSON.parse(text);
+async function decodeBody({ body, contentType }: HttpExchange): Promise<unknown> {
+  if (!contentType.includes('json')) return new TextDecoder().decode(body);
+  if (body.byteLength === 0) return null;
+  if (body.byteLength <= largeReplyBytes) return JSON.parse(new TextDecoder().decode(body));
+  const { parseLargeJson } = await import('./large_json_reply');
+  return parseLargeJson(body);
 }
 
-function reply(exchange: HttpExchange): HttpReply {
-  const answer = { status: exchange.status, data: decodeBody(exchange) };
+async function reply(exchange: HttpExchange): Promise<HttpReply> {
+  const answer = { status: exchange.status, data: await decodeBody(exchange) };
   if (answer.status < 200 || answer.status > 299) throw new HttpFailure('status', answer);
   return answer;
 }

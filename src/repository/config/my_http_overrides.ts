@@ -3,11 +3,11 @@ import { HttpFailure } from './http_failure';
 /** Requests that stall end as failures, so no busy flag stays set for good. */
 export const requestTimeoutMs = 30_000;
 
-/** What the app gets back from a REST call: the status and the reply's text. */
+/** What the app gets back from a REST call: the status and the reply's body, still undecoded. */
 export interface HttpExchange {
   status: number;
   contentType: string;
-  text: string;
+  body: ArrayBuffer;
 }
 
 /** Sends one request and reads its whole reply; a stalled exchange fails after the time-out. */
@@ -20,11 +20,12 @@ async function exchange(url: string, init: RequestInit, timeoutMs: number): Prom
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
-    const text = await response.text();
+    // Read as bytes, the body is decoded only where it is parsed.
+    const body = await response.arrayBuffer();
     return {
       status: response.status,
       contentType: response.headers.get('content-type') ?? '',
-      text,
+      body,
     };
   } catch (error) {
     throw new HttpFailure(controller.signal.aborted ? 'timeout' : 'network', undefined, {

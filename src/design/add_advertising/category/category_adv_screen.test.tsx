@@ -1,13 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { BlocPageAdv } from '@/design/add_advertising/bloc_page/bloc_page_adv';
+import { stubLayout } from '@/test_support/layout_stub';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { CategoryAdvScreen } from './category_adv_screen';
 
 const script = scriptedStandIn();
+
+// The list draws its rows by the size of the screen, which jsdom does not lay out.
+beforeEach(() => stubLayout());
 
 describe('CategoryAdvScreen', () => {
   it('walks down to a leaf, which starts an empty draft in it and opens the form over the chooser', async () => {

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
+import { stubLayout } from '@/test_support/layout_stub';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { CategoryAdvFilterScreen } from './category_adv_filter_screen';
 
 const script = scriptedStandIn();
+
+// The list draws its rows by the size of the screen, which jsdom does not lay out.
+beforeEach(() => stubLayout());
 
 describe('CategoryAdvFilterScreen', () => {
   it('walks three levels down and a leaf closes every level, leaving a filter of that category', async () => {

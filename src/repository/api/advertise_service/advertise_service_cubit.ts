@@ -38,7 +38,8 @@ export class AdvertiseServiceCubit extends Cubit<AdvertiseServiceState> {
       error: () => new AdvertiseServiceData(TypeState.error),
       run: async () => {
         const reply = await HttpApi.get(`${config.apiBaseUrl}api/advertise/service`);
-        console.log(`[advertise/service] ${reply.status} ${bodyText(reply.data)}`);
+        // The body goes as it is: the console writes it out only when it is looked at.
+        console.log(`[advertise/service] ${reply.status}`, reply.data);
         // The reply may come typed as text; its JSON object is read the same either way.
         const body = replyBody(reply);
         const json = typeof body === 'string' ? (JSON.parse(body) as unknown) : body;

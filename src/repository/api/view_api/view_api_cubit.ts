@@ -42,7 +42,8 @@ export class ViewApiCubit extends Cubit<ViewApiState> {
         const fields = await UserFields.whenPresent('user_id');
         console.log(`[last views] user_id ${fields.user_id ?? 'none'}`);
         const reply = await HttpApi.get(`${config.apiBaseUrl}api/advertise/last_views`, fields);
-        console.log(`[last views] ${reply.status} ${JSON.stringify(reply.data)}`);
+        // The body goes as it is: the console writes it out only when it is looked at.
+        console.log(`[last views] ${reply.status}`, reply.data);
         const model = JsonReader.decode(replyBody(reply), ModelLastView.fromJson);
         const views = model.status === true ? (model.data ?? []) : [];
         return views.length > 0
