@@ -1,9 +1,9 @@
 import { WebSocket } from 'ws';
 import { loginCode, median, phonePage, report, storedCity, throttle } from './bench_env.mjs';
 
-// Opening long conversations at 4× CPU throttle. The code passed to page.evaluate and to
-// addInitScript runs in the browser.
-const runs = 3;
+// Opening long conversations at 4× CPU throttle. The code passed to page.evaluate runs in
+// the browser.
+const runs = 5;
 const cases = [
   { messages: 10_000, goalMs: 300, limitMs: 1000, own: true },
   { messages: 1_000, goalMs: 300, limitMs: 300, own: false },
@@ -49,8 +49,14 @@ async function seed(chatPort, count, own) {
   }
   // The answer to a last request comes after every message sent before it.
   const { data: seeded } = await ask({ connection_id: row.connection_id, type: 'chat' });
+  const answerMs = [];
+  for (let run = 0; run < runs; run++) {
+    const asked = performance.now();
+    await ask({ connection_id: row.connection_id, type: 'chat' });
+    answerMs.push(performance.now() - asked);
+  }
   socket.close();
-  return { otherName: row.user_name, newest: seeded[0].data[0].value };
+  return { otherName: row.user_name, newest: seeded[0].data[0].value, answerMs: median(answerMs) };
 }
 
 async function signIn(page, appUrl) {
@@ -67,19 +73,11 @@ async function signIn(page, appUrl) {
   await page.getByRole('button', { name: 'چت', exact: true }).click();
 }
 
-/** Notes when the chat socket opens and when a "chat" answer arrives, before the app reads it. */
-function watchChatSocket() {
-  const Native = window.WebSocket;
-  window.WebSocket = class extends Native {
-    constructor(...args) {
-      super(...args);
-      this.addEventListener('open', () => (window.__socketOpened = performance.now()));
-      this.addEventListener('message', ({ data }) => {
-        if (typeof data === 'string' && data.startsWith('{"type":"chat"'))
-          window.__chatAnswer ??= performance.now();
-      });
-    }
-  };
+/** Notes, in epoch milliseconds, when the page made its chat socket (maybe in a worker). */
+function watchSocketMade(page) {
+  const seen = { at: undefined };
+  page.on('websocket', () => (seen.at = Date.now()));
+  return seen;
 }
 
 /**
@@ -88,7 +86,6 @@ function watchChatSocket() {
  * the tap's and that moment's times.
  */
 function watchNewest(newest) {
-  window.__chatAnswer = undefined;
   addEventListener('click', ({ timeStamp }) => (window.__tapped ??= timeStamp), {
     capture: true,
     once: true,
@@ -119,25 +116,23 @@ function watchNewest(newest) {
   });
 }
 
-/** One opening: from the tap on the row, and from the answer's arrival, to the newest bubble. */
+/** One opening: from the tap on the row to the newest bubble painted. */
 async function openOnce(browser, { otherName, newest }) {
   const { context, page, cdp } = await phonePage(browser, storedCity);
-  await page.addInitScript(watchChatSocket);
+  const socketMade = watchSocketMade(page);
   await signIn(page, browser.appUrl);
   const row = page.getByRole('button').filter({ hasText: otherName }).first();
   await row.waitFor();
   // A socket counts as connected 3 s after it opens; the app then asks for the list again.
-  await page.waitForFunction(() => performance.now() - window.__socketOpened > 3500);
-  await row.waitFor();
+  await page.waitForTimeout(Math.max(0, socketMade.at + 3500 - Date.now()));
   await throttle(cdp, { network: false });
   await page.evaluate(watchNewest, newest);
   await row.click();
   const { tapped, painted } = await page.evaluate(() => window.__shown);
-  const answered = await page.evaluate(() => window.__chatAnswer);
   await page.waitForTimeout(500);
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   await context.close();
-  return { fromTap: painted - tapped, fromAnswer: painted - answered, domNodes };
+  return { fromTap: painted - tapped, domNodes };
 }
 
 /** Long conversations opened at 4× CPU throttle: time to the newest bubbles and the DOM's size. */
@@ -148,11 +143,10 @@ export async function chatConversationBench(browser) {
     const opened = [];
     for (let run = 0; run < runs; run++) opened.push(await openOnce(browser, seeded));
     const fromTap = median(opened.map((one) => one.fromTap));
-    const fromAnswer = median(opened.map((one) => one.fromAnswer));
     const domNodes = Math.max(...opened.map((one) => one.domNodes));
     report(
       `${bench.messages} messages, tap to the newest bubbles painted`,
-      `${fromTap.toFixed(0)} ms (${fromAnswer.toFixed(0)} ms after the answer arrived), ${domNodes} DOM nodes`,
+      `${fromTap.toFixed(0)} ms, ${domNodes} DOM nodes (the stand-in answers in ${seeded.answerMs.toFixed(0)} ms)`,
       `target ≤ ${bench.limitMs} ms, goal ${bench.goalMs} ms`,
       fromTap <= bench.limitMs,
     );

@@ -141,6 +141,8 @@ test('a text typed while the chat server is down stays, and goes out once it is 
   page,
 }) => {
   test.setTimeout(60_000);
+  // Only sockets of the page can be routed: without its worker the app opens them there.
+  await page.route('**/socket_worker-*.js', (route) => route.abort());
   let down = false;
   await page.routeWebSocket(`ws://127.0.0.1:${settings.chatPort}`, (socket) => {
     if (down) {

@@ -1,5 +1,13 @@
+import { openChatSocket } from './worker_socket';
+
+/** What the transport uses of a WebSocket. */
+export type ChatSocket = Pick<
+  WebSocket,
+  'readyState' | 'send' | 'close' | 'addEventListener' | 'removeEventListener'
+>;
+
 /** Opens a socket; tests hand in a fake. */
-export type SocketFactory = (address: string) => WebSocket;
+export type SocketFactory = (address: string) => ChatSocket;
 
 const settleMs = 3000;
 const retryPeriodMs = 5000;
@@ -10,7 +18,7 @@ const retryPeriodMs = 5000;
  * the retry limit is passed. Knows nothing of the frames.
  */
 export class WebSocketManager {
-  socket: WebSocket | null = null;
+  socket: ChatSocket | null = null;
   onOpen: (() => void) | null = null;
   onConnected: (() => void) | null = null;
   onMessage: ((data: unknown) => void) | null = null;
@@ -19,14 +27,14 @@ export class WebSocketManager {
   private timer: ReturnType<typeof setInterval> | null = null;
   private timerRunning = false;
   /** The socket of an attempt that has not yet opened or failed; ticks wait for it. */
-  private attempt: WebSocket | null = null;
+  private attempt: ChatSocket | null = null;
   private closedForGood = false;
 
   constructor(
     readonly address: string,
     public retryCount = 0,
     readonly retryLimit = 1500,
-    private readonly open: SocketFactory = (url) => new WebSocket(url),
+    private readonly open: SocketFactory = openChatSocket,
   ) {}
 
   /** Retries have run out, or the owner closed the transport; it never connects again. */
@@ -97,7 +105,7 @@ export class WebSocketManager {
   }
 
   /** The browser's socket verifies the certificate against the platform's roots. */
-  private connectForSelfSignedCert(): Promise<WebSocket> {
+  private connectForSelfSignedCert(): Promise<ChatSocket> {
     return new Promise((resolve, reject) => {
       const socket = this.open(this.address);
       this.attempt = socket;
@@ -120,7 +128,7 @@ export class WebSocketManager {
     });
   }
 
-  private listen(socket: WebSocket): void {
+  private listen(socket: ChatSocket): void {
     socket.addEventListener('message', (event: MessageEvent) => this.onMessage?.(event.data));
     // An error on an open socket is always followed by its close, handled there.
     socket.addEventListener('close', (event: CloseEvent) => {
