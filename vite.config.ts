@@ -34,6 +34,9 @@ export default defineConfig({
   // The stand-in server lets this port's page call it (DEV_PORT moves both).
   server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
+  // The page itself preloads no module, and the app's own preloads fall back by themselves, so
+  // the entry carries no polyfill for that.
+  build: { modulePreload: { polyfill: false } },
   test: {
     globals: true,
     testTimeout: 20_000,

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
 import { DatabaseUser } from '@/database/database_user';
-import { LoginScreen } from '@/main/screens';
+import { LoginScreen } from '@/main/later_screens';
 import { DataProfile } from '@/repository/api/login/models/data_profile';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';

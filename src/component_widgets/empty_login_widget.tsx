@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
 import { ProfileDataUser } from '@/bloc/profile/profile_state';
-import { LoginScreen } from '@/main/screens';
+import { LoginScreen } from '@/main/later_screens';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';

@@ -1,10 +1,11 @@
 import { firstRun } from '@/bloc/bloc_initial/bloc_entries';
 import { lazyScreen } from './lazy_screen';
 
-// Screens reach one another through this table, so each one's code loads on its first use and
-// no screen module imports another. Only the screens of the first start import one another:
-// the splash, the main screen it opens and the first tab; the location screen the splash opens
-// on a first run loads while the splash waits.
+// Screens reach one another through this table and the one of later screens, so each one's
+// code loads on its first use and no screen module imports another. Only the screens of the
+// first start import one another: the splash, the main screen it opens and the first tab; the
+// location screen the splash opens on a first run loads while the splash waits. This table
+// holds the screens that the first start's screens open.
 
 export const AddAdvertisingFilterScreen = lazyScreen(() =>
   import('@/design/filter_advertising/add_advertising_filter_screen').then(
@@ -21,21 +22,6 @@ export const AdvertisingDetailsScreen = lazyScreen(() =>
     (module) => module.AdvertisingDetailsScreen,
   ),
 );
-export const BookmarkScreen = lazyScreen(() =>
-  import('@/design/page_user_advertising/bookmark/bookmark_screen').then(
-    (module) => module.BookmarkScreen,
-  ),
-);
-export const CategoryAdvEditScreen = lazyScreen(() =>
-  import('@/design/edit_advertising/category/category_adv_edit_screen').then(
-    (module) => module.CategoryAdvEditScreen,
-  ),
-);
-export const CategoryAdvFilterScreen = lazyScreen(() =>
-  import('@/design/filter_advertising/category/category_adv_filter_screen').then(
-    (module) => module.CategoryAdvFilterScreen,
-  ),
-);
 export const CategoryAdvScreen = lazyScreen(() =>
   import('@/design/add_advertising/category/category_adv_screen').then(
     (module) => module.CategoryAdvScreen,
@@ -43,14 +29,6 @@ export const CategoryAdvScreen = lazyScreen(() =>
 );
 export const CategoryScreen = lazyScreen(() =>
   import('@/category/category_screen').then((module) => module.CategoryScreen),
-);
-export const ChartViewAdvertiseScreen = lazyScreen(() =>
-  import('@/design/page_user_advertising/advertising/pages/chart_view_advertise_screen').then(
-    (module) => module.ChartViewAdvertiseScreen,
-  ),
-);
-export const ChatDetailsScreen = lazyScreen(() =>
-  import('@/design/chat/chat_details_screen').then((module) => module.ChatDetailsScreen),
 );
 export const ChatScreen = lazyScreen(() =>
   import('@/design/chat/chat_screen').then((module) => module.ChatScreen),
@@ -60,84 +38,12 @@ export const EditAdvertisingScreen = lazyScreen(() =>
     (module) => module.EditAdvertisingScreen,
   ),
 );
-export const FilterChatScreen = lazyScreen(() =>
-  import('@/design/chat/widget/filter_chat_screen').then((module) => module.FilterChatScreen),
-);
-export const FinalPublishAdvScreen = lazyScreen(() =>
-  import('@/design/add_advertising/final_publish/final_publish_adv_screen').then(
-    (module) => module.FinalPublishAdvScreen,
-  ),
-);
-export const LastSectionsScreen = lazyScreen(() =>
-  import('@/design/page_user_advertising/last_sections/last_sections_screen').then(
-    (module) => module.LastSectionsScreen,
-  ),
-);
-export const ListDeleteMessageScreen = lazyScreen(() =>
-  import('@/design/page_user_advertising/advertising/details/widgets/list_delete_message_screen').then(
-    (module) => module.ListDeleteMessageScreen,
-  ),
-);
-export const LocationSelectorEditScreen = lazyScreen(() =>
-  import('@/design/edit_advertising/item_ganarator/location/location_selector_edit_screen').then(
-    (module) => module.LocationSelectorEditScreen,
-  ),
-);
-export const LocationSelectorScreen = lazyScreen(() =>
-  import('@/design/add_advertising/item_ganarator/location/location_selector_screen').then(
-    (module) => module.LocationSelectorScreen,
-  ),
-);
 export const LocationScreen = lazyScreen(
   () => import('@/design/location/location_screen').then((module) => module.LocationScreen),
   { material: false, holders: firstRun.load },
 );
-export const LoginScreen = lazyScreen(() =>
-  import('@/design/login/login_screen').then((module) => module.LoginScreen),
-);
-export const MapDetailsEditScreen = lazyScreen(() =>
-  import('@/design/edit_advertising/item_ganarator/map/map_details_edit_screen').then(
-    (module) => module.MapDetailsEditScreen,
-  ),
-);
-export const MapDetailsScreen = lazyScreen(() =>
-  import('@/design/add_advertising/item_ganarator/map/map_details_screen').then(
-    (module) => module.MapDetailsScreen,
-  ),
-);
-export const MorOptionDetailsWidget = lazyScreen(() =>
-  import('@/design/advertising_details/mor_option_details_widget').then(
-    (module) => module.MorOptionDetailsWidget,
-  ),
-);
-export const MyAdvertisingDetailsScreen = lazyScreen(() =>
-  import('@/design/page_user_advertising/advertising/details/my_advertising_details_screen').then(
-    (module) => module.MyAdvertisingDetailsScreen,
-  ),
-);
-export const MyAdvertisingListScreen = lazyScreen(() =>
-  import('@/design/page_user_advertising/advertising/my_advertising_list_screen').then(
-    (module) => module.MyAdvertisingListScreen,
-  ),
-);
-export const NoteEditInsertScreen = lazyScreen(() =>
-  import('@/component_stateful/note/note_edit_insert_screen').then(
-    (module) => module.NoteEditInsertScreen,
-  ),
-);
-export const PaymentScreen = lazyScreen(() =>
-  import('@/design/page_user_advertising/payment/payment_screen').then(
-    (module) => module.PaymentScreen,
-  ),
-);
-export const PhotoWidget = lazyScreen(() =>
-  import('@/design/advertising_details/photo_widget').then((module) => module.PhotoWidget),
-);
 export const ProfileScreen = lazyScreen(() =>
   import('@/design/profile/profile_screen').then((module) => module.ProfileScreen),
-);
-export const ReportScreen = lazyScreen(() =>
-  import('@/component_stateful/report/report_screen').then((module) => module.ReportScreen),
 );
 export const SearchScreen = lazyScreen(() =>
   import('@/design/search/search_screen').then((module) => module.SearchScreen),
@@ -145,22 +51,6 @@ export const SearchScreen = lazyScreen(() =>
 export const SearchTitleScreen = lazyScreen(() =>
   import('@/design/search/search_title_screen').then((module) => module.SearchTitleScreen),
 );
-export const SettingScreen = lazyScreen(() =>
-  import('@/design/page_user_advertising/setting/setting_screen').then(
-    (module) => module.SettingScreen,
-  ),
-);
 export const StateScreen = lazyScreen(() =>
   import('@/design/state_city/state_screen').then((module) => module.StateScreen),
-);
-export const UpgradeAdvertisePaymentScreen = lazyScreen(() =>
-  import('@/design/page_user_advertising/advertising/pages/upgrade_advertise_payment_screen').then(
-    (module) => module.UpgradeAdvertisePaymentScreen,
-  ),
-);
-export const VerifyScreen = lazyScreen(() =>
-  import('@/design/login/verify_screen').then((module) => module.VerifyScreen),
-);
-export const WebViewScreen = lazyScreen(() =>
-  import('@/component_stateful/web_view/web_view_screen').then((module) => module.WebViewScreen),
 );

@@ -10,7 +10,7 @@ import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
 import { TypeState } from '@/utils/type_state';
-import { NoteEditInsertScreen } from '@/main/screens';
+import { NoteEditInsertScreen } from '@/main/later_screens';
 import styles from './favorite_not_details_widget.module.css';
 
 interface Props {

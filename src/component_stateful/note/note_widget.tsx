@@ -4,7 +4,7 @@ import { HeaderIconButton } from '@/component_stateful/favorite/header_icon_butt
 import { DatabaseUser } from '@/database/database_user';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
-import { NoteEditInsertScreen } from '@/main/screens';
+import { NoteEditInsertScreen } from '@/main/later_screens';
 
 interface Props {
   advertiseId: number;

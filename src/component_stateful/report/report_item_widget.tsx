@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { AnimatedBorderWidget } from '@/component_widgets/animated_border_widget';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
-import { ReportScreen } from '@/main/screens';
+import { ReportScreen } from '@/main/later_screens';
 import styles from './report_item_widget.module.css';
 
 interface Props {

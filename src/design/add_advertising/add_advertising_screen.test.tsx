@@ -10,7 +10,7 @@ import { signedInUser } from '@/test_support/signed_in_user';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { AddAdvertisingScreen } from './add_advertising_screen';
 
-vi.mock('@/main/screens', async (original) => ({
+vi.mock('@/main/later_screens', async (original) => ({
   ...(await original<object>()),
   FinalPublishAdvScreen: () => <p>انتشار نهایی</p>,
 }));

@@ -5,7 +5,8 @@ import {
   AdvUpdateSendData,
 } from '@/design/add_advertising/bloc_update/adv_update_state';
 import { BlocPageAdv } from '@/design/add_advertising/bloc_page/bloc_page_adv';
-import { AddAdvertisingScreen, FinalPublishAdvScreen } from '@/main/screens';
+import { AddAdvertisingScreen } from '@/main/screens';
+import { FinalPublishAdvScreen } from '@/main/later_screens';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';

@@ -5,7 +5,7 @@ import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
 import { DatabaseUser } from '@/database/database_user';
 import { DialogBox } from '@/dialog/dialog_box';
-import { ChatDetailsScreen, LoginScreen } from '@/main/screens';
+import { ChatDetailsScreen, LoginScreen } from '@/main/later_screens';
 import type { ResultDetail } from '@/repository/api/advertising_detail/models/result_detail';
 import { ChatConnectionChatAdvertising } from '@/repository/api/chat_connection/chat_connection_state';
 import { ChatConnectionCubit } from '@/repository/api/chat_connection/chat_connection_cubit';

@@ -7,7 +7,7 @@ import { HeaderIconButton } from '@/component_stateful/favorite/header_icon_butt
 import { NoteWidget } from '@/component_stateful/note/note_widget';
 import { ImageView } from '@/component_widgets/image_view';
 import type { MediaDetail } from '@/repository/api/advertising_detail/models/media_detail';
-import { PhotoWidget } from '@/main/screens';
+import { PhotoWidget } from '@/main/later_screens';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { popPage, pushPage } from '@/utils/navigation';
 import { PageDots } from './page_dots';

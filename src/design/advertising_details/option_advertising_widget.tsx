@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, useState } from 'react';
 import { FavoriteNotDetailsWidget } from '@/component_stateful/note/favorite_not_details_widget';
-import { MorOptionDetailsWidget, WebViewScreen } from '@/main/screens';
+import { MorOptionDetailsWidget, WebViewScreen } from '@/main/later_screens';
 import { AnimatedBorderWidget } from '@/component_widgets/animated_border_widget';
 import { EdgeInsets } from '@/component_widgets/edge_insets';
 import { Gap } from '@/component_widgets/gap';

@@ -4,7 +4,7 @@ import { AdvEditUpdateCubit } from '@/design/edit_advertising/bloc_update/adv_ed
 import { BlocPageAdvEdit } from '@/design/edit_advertising/bloc_page/bloc_page_adv_edit';
 import { BlocNearbyLocationEditCubit } from '@/design/edit_advertising/item_ganarator/location/bloc_nearby_location_edit/bloc_nearby_location_edit_cubit';
 import { PageHelperAdvEditWidget } from '@/design/edit_advertising/item_ganarator/edit_form_widgets';
-import { CategoryAdvEditScreen } from '@/main/screens';
+import { CategoryAdvEditScreen } from '@/main/later_screens';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { UpdateAdvertisingData } from '@/repository/api/new_ddvertising/new_advertising_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';

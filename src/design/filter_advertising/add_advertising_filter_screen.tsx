@@ -8,7 +8,7 @@ import { AdvUpdateFilterCubit } from '@/design/filter_advertising/bloc_update/ad
 import { BlocPageAdvFilter } from '@/design/filter_advertising/bloc_page/bloc_page_adv_filter';
 import { BlocNearbyLocationFilterCubit } from '@/design/filter_advertising/item_ganarator/location/bloc_nearby_location_filter/bloc_nearby_location_filter_cubit';
 import { PageHelperAdvFilterWidget } from '@/design/filter_advertising/item_ganarator/filter_form_widgets';
-import { CategoryAdvFilterScreen } from '@/main/screens';
+import { CategoryAdvFilterScreen } from '@/main/later_screens';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import { FilterAdvertisingData } from '@/repository/api/new_ddvertising/new_advertising_state';
 import { useBloc } from '@/toolkit/bloc/use_bloc';

@@ -10,7 +10,7 @@ import { TypeState } from '@/utils/type_state';
 import { LoadingButton } from './loading_button';
 import { checkMobile, networkErrorText } from './sign_in_input';
 import { SignInPage } from './sign_in_page';
-import { VerifyScreen } from '@/main/screens';
+import { VerifyScreen } from '@/main/later_screens';
 
 /** The number screen: asks the server to text a code, then opens the code screen. */
 export function LoginScreen() {

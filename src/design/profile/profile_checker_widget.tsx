@@ -2,7 +2,7 @@ import VerifiedUserRoundedIcon from '@mui/icons-material/VerifiedUserRounded';
 import Button from '@mui/material/Button';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
 import { ProfileDataUser, ProfileNotLogin } from '@/bloc/profile/profile_state';
-import { LoginScreen } from '@/main/screens';
+import { LoginScreen } from '@/main/later_screens';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';

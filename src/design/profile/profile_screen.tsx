@@ -18,7 +18,7 @@ import {
   PaymentScreen,
   SettingScreen,
   WebViewScreen,
-} from '@/main/screens';
+} from '@/main/later_screens';
 import { config } from '@/config';
 import type { DataAppInfo } from '@/repository/api/info_app/models/data_app_info';
 import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';

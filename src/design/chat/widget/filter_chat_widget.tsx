@@ -6,7 +6,7 @@ import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
-import { FilterChatScreen } from '@/main/screens';
+import { FilterChatScreen } from '@/main/later_screens';
 import styles from './filter_chat_widget.module.css';
 
 function Chip({

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
 import { ImageView } from '@/component_widgets/image_view';
 import { config } from '@/config';
-import { ChatDetailsScreen } from '@/main/screens';
+import { ChatDetailsScreen } from '@/main/later_screens';
 import type { DataChatList } from '@/socket_manager/models/data_chat_list';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';

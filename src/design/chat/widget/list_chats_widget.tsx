@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FilterChatCubit } from '@/bloc/filter_chat/filter_chat_cubit';
 import { FilterChatNext } from '@/bloc/filter_chat/filter_chat_state';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
-import { ChatDetailsScreen } from '@/main/screens';
+import { ChatDetailsScreen } from '@/main/later_screens';
 import { describeFailure } from '@/repository/api/describe_failure';
 import { RefreshView } from '@/component_widgets/refresh_view';
 import type { DataChatList } from '@/socket_manager/models/data_chat_list';

@@ -2,7 +2,8 @@ import { ItemOpenWidget } from '@/design/add_advertising/category/item_open_widg
 import { ItemOpenEditWidget } from '@/design/edit_advertising/category/item_open_edit_widget';
 import { ItemOpenFilterWidget } from '@/design/filter_advertising/category/item_open_filter_widget';
 import type { FormVariant } from '@/design/form_engine/form_variant';
-import { CategoryAdvFilterScreen, CategoryAdvScreen } from '@/main/screens';
+import { CategoryAdvScreen } from '@/main/screens';
+import { CategoryAdvFilterScreen } from '@/main/later_screens';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
 import { toastWarring } from '@/utils/toast';

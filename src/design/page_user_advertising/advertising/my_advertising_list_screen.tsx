@@ -7,7 +7,7 @@ import { VirtualListView } from '@/component_widgets/virtual_list_view';
 import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
-import { MyAdvertisingDetailsScreen } from '@/main/screens';
+import { MyAdvertisingDetailsScreen } from '@/main/later_screens';
 import { useMyAdvertisingPages } from './use_my_advertising_pages';
 import { ItemMyAdvertisingWidget } from './widgets/item_my_advertising_widget';
 import styles from './my_advertising_list_screen.module.css';

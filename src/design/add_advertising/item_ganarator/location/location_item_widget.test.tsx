@@ -4,7 +4,7 @@ import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { AdvUpdateCubit } from '@/design/add_advertising/bloc_update/adv_update_cubit';
 import { AdvEditUpdateCubit } from '@/design/edit_advertising/bloc_update/adv_edit_update_cubit';
 import { LocationItemEditWidget } from '@/design/edit_advertising/item_ganarator/location/location_item_edit_widget';
-import { LocationSelectorEditScreen, LocationSelectorScreen } from '@/main/screens';
+import { LocationSelectorEditScreen, LocationSelectorScreen } from '@/main/later_screens';
 import { renderInNavigator } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';

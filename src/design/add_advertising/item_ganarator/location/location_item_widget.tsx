@@ -1,5 +1,5 @@
 import { AdvUpdateCubit } from '@/design/add_advertising/bloc_update/adv_update_cubit';
-import { LocationSelectorScreen } from '@/main/screens';
+import { LocationSelectorScreen } from '@/main/later_screens';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { AdLocationItem } from './ad_location_item';
 

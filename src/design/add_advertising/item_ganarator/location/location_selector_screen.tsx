@@ -2,7 +2,7 @@ import { BlocNearbyLocationCubit } from '@/design/add_advertising/item_ganarator
 import { MapView } from '@/design/add_advertising/item_ganarator/map/map_view';
 import { postMapVariant } from '@/design/add_advertising/item_ganarator/map/post_map_variant';
 import { useShowFoundPosition } from '@/design/add_advertising/item_ganarator/map/use_show_found_position';
-import { MapDetailsScreen } from '@/main/screens';
+import { MapDetailsScreen } from '@/main/later_screens';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { determinePosition } from '@/toolkit/geolocation/determine_position';
 import { AdLocationSelector } from './ad_location_selector';

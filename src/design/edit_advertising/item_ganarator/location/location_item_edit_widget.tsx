@@ -1,6 +1,6 @@
 import { AdLocationItem } from '@/design/add_advertising/item_ganarator/location/ad_location_item';
 import { AdvEditUpdateCubit } from '@/design/edit_advertising/bloc_update/adv_edit_update_cubit';
-import { LocationSelectorEditScreen } from '@/main/screens';
+import { LocationSelectorEditScreen } from '@/main/later_screens';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 
 interface Props {

@@ -4,7 +4,7 @@ import { useShowFoundPosition } from '@/design/add_advertising/item_ganarator/ma
 import { editMapVariant } from '@/design/edit_advertising/item_ganarator/map/edit_map_variant';
 import { MapEditWidget } from '@/design/edit_advertising/item_ganarator/map/map_edit_widget';
 import { MarkerUpdateEditBlocCubit } from '@/design/edit_advertising/item_ganarator/map/marker_update_edit_bloc/marker_update_edit_bloc_cubit';
-import { MapDetailsEditScreen } from '@/main/screens';
+import { MapDetailsEditScreen } from '@/main/later_screens';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { ensureLocationAccess } from '@/toolkit/geolocation/determine_position';
 import { BlocNearbyLocationEditCubit } from './bloc_nearby_location_edit/bloc_nearby_location_edit_cubit';

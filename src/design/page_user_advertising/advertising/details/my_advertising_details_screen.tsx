@@ -9,12 +9,12 @@ import { EdgeInsets } from '@/component_widgets/edge_insets';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import { DatabaseSetting } from '@/database/database_setting';
+import { AdvertisingDetailsScreen } from '@/main/screens';
 import {
-  AdvertisingDetailsScreen,
   ChartViewAdvertiseScreen,
   ListDeleteMessageScreen,
   UpgradeAdvertisePaymentScreen,
-} from '@/main/screens';
+} from '@/main/later_screens';
 import { ItemProfileWidget } from '@/design/profile/item_profile_widget';
 import { AdvertiseExpireCubit } from '@/repository/api/advertise_expire/advertise_expire_cubit';
 import { AdvertiseExpireData } from '@/repository/api/advertise_expire/advertise_expire_state';

@@ -16,7 +16,7 @@ import { pushPage } from '@/utils/navigation';
 import { requestSucceeded } from '@/utils/request_succeeded';
 import { TypeState } from '@/utils/type_state';
 import { chartPoints } from './chart_points';
-import { UpgradeAdvertisePaymentScreen } from '@/main/screens';
+import { UpgradeAdvertisePaymentScreen } from '@/main/later_screens';
 import styles from './chart_view_advertise_screen.module.css';
 
 interface Props {
