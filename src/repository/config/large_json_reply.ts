@@ -1,13 +1,12 @@
 import type { JsonParseAnswer, JsonParseJob } from './json_parse_job';
 import JsonParseWorker from './json_parse_worker?worker';
-import { listAt } from './json_slices';
+import { placeList, type JsonPath } from './json_slices';
 
 /** A reply being put together from the worker's answers. */
 interface Pending {
   resolve: (reply: unknown) => void;
   reject: (error: Error) => void;
-  reply?: unknown;
-  lists: unknown[][];
+  lists: { path: JsonPath; items: unknown[] }[];
 }
 
 /**
@@ -39,16 +38,21 @@ class JsonParseWorkers {
 
   private apply(pending: Pending, answer: JsonParseAnswer): void {
     switch (answer.kind) {
-      case 'envelope':
-        pending.reply = JSON.parse(answer.envelope);
-        pending.lists = answer.paths.map((path) => listAt(pending.reply, path));
+      case 'list':
+        pending.lists[answer.list] = { path: answer.path, items: [] };
         return;
-      case 'slice':
-        for (const item of JSON.parse(answer.slice) as unknown[])
-          pending.lists[answer.list].push(item);
+      case 'slice': {
+        const { items } = pending.lists[answer.list];
+        for (const item of JSON.parse(answer.slice) as unknown[]) items.push(item);
         return;
-      case 'end':
-        return this.settle(answer.id, () => pending.resolve(pending.reply));
+      }
+      case 'end': {
+        const reply = pending.lists.reduce<unknown>(
+          (whole, { path, items }) => placeList(whole, path, items),
+          JSON.parse(answer.rest),
+        );
+        return this.settle(answer.id, () => pending.resolve(reply));
+      }
       case 'error':
         return this.settle(answer.id, () => pending.reject(new SyntaxError(answer.message)));
     }

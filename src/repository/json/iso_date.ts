@@ -8,20 +8,18 @@ const pattern =
 export function parseIsoDate(text: string): Date | undefined {
   const match = pattern.exec(text.trim());
   if (!match) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = match;
-  const ms = Math.trunc(Number(`0.${fraction}`) * 1000);
-  const parts = [
-    Number(y),
-    Number(mo) - 1,
-    Number(d),
-    Number(h),
-    Number(mi),
-    Number(s),
-    ms,
-  ] as const;
+  // Read field by field, without spreading into the constructor: replies hold thousands.
+  const year = Number(match[1]);
+  const month = Number(match[2]) - 1;
+  const day = Number(match[3]);
+  const hour = match[4] === undefined ? 0 : Number(match[4]);
+  const minute = match[5] === undefined ? 0 : Number(match[5]);
+  const second = match[6] === undefined ? 0 : Number(match[6]);
+  const ms = match[7] === undefined ? 0 : Math.trunc(Number(`0.${match[7]}`) * 1000);
+  const zone = match[8];
   if (!zone) {
-    const local = new Date(...parts);
-    return local.getDate() === parts[2] ? local : undefined;
+    const local = new Date(year, month, day, hour, minute, second, ms);
+    return local.getDate() === day ? local : undefined;
   }
   let offsetMinutes = 0;
   if (zone.toUpperCase() !== 'Z') {
@@ -29,7 +27,7 @@ export function parseIsoDate(text: string): Date | undefined {
     const digits = zone.slice(1).replace(':', '');
     offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
   }
-  return new Date(Date.UTC(...parts) - offsetMinutes * 60_000);
+  return new Date(Date.UTC(year, month, day, hour, minute, second, ms) - offsetMinutes * 60_000);
 }
 
 /** Local date-time text "yyyy-MM-ddTHH:mm:ss.SSS", as the models write dates back. */

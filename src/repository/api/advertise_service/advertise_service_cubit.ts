@@ -43,7 +43,7 @@ export class AdvertiseServiceCubit extends Cubit<AdvertiseServiceState> {
         // The reply may come typed as text; its JSON object is read the same either way.
         const body = replyBody(reply);
         const json = typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
-        const model = JsonReader.decode(json, ModelAdvertiseServices.fromJson);
+        const model = await JsonReader.decodeInSlices(json, ModelAdvertiseServices.fromJson);
         return model.data?.length
           ? new AdvertiseServiceData(TypeState.next, model.data)
           : new AdvertiseServiceData(TypeState.empty);

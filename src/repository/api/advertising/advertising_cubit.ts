@@ -37,8 +37,8 @@ interface ListRequest<S> {
 }
 
 /** A refusal or a reply without ads is no failure: an empty list. */
-function adsOf(reply: HttpReply): DataAdvertising[] {
-  const model = JsonReader.decode(replyBody(reply), ModelAdvertising.fromJson);
+async function adsOf(reply: HttpReply): Promise<DataAdvertising[]> {
+  const model = await JsonReader.decodeInSlices(replyBody(reply), ModelAdvertising.fromJson);
   return model.status === true ? (model.data ?? []) : [];
 }
 
@@ -155,7 +155,7 @@ export class AdvertisingCubit extends Cubit<AdvertisingState> {
       emit: (state) => this.emit(state),
       loading: () => new State(TypeState.loading, undefined, page, owner),
       error: () => new State(TypeState.error, undefined, page, owner),
-      run: async () => new State(TypeState.next, adsOf(await post()), page, owner),
+      run: async () => new State(TypeState.next, await adsOf(await post()), page, owner),
     });
   }
 }

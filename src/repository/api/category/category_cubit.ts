@@ -46,7 +46,7 @@ export class CategoryCubit extends Cubit<CategoryState> {
       error: () => new State(TypeState.error),
       run: async () => {
         const reply = await HttpApi.get(`${config.apiBaseUrl}api/category`, fields);
-        const model = JsonReader.decode(replyBody(reply), ModelCategory.fromJson);
+        const model = await JsonReader.decodeInSlices(replyBody(reply), ModelCategory.fromJson);
         return new State(TypeState.next, model.status === true ? (model.data ?? []) : []);
       },
     });

@@ -72,7 +72,7 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
       error: () => new FavoriteStateList(TypeState.error),
       run: async () => {
         const reply = await HttpApi.post(await user, `${config.apiBaseUrl}api/favorites`);
-        const model = JsonReader.decode(replyBody(reply), ModelFavorite.fromJson);
+        const model = await JsonReader.decodeInSlices(replyBody(reply), ModelFavorite.fromJson);
         return model.status === 1 && model.data?.length
           ? new FavoriteStateList(TypeState.next, model.data)
           : new FavoriteStateList(TypeState.empty);
@@ -115,7 +115,7 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
       run: async () => {
         const fields = await UserFields.always('user_id');
         const reply = await HttpApi.get(`${config.apiBaseUrl}api/advertise/list_note`, fields);
-        const model = JsonReader.decode(replyBody(reply), ModelNote.fromJson);
+        const model = await JsonReader.decodeInSlices(replyBody(reply), ModelNote.fromJson);
         return model.data?.length
           ? new NoteStateList(TypeState.next, model.data)
           : new NoteStateList(TypeState.empty);

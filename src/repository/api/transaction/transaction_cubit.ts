@@ -25,7 +25,7 @@ export class TransactionCubit extends Cubit<TransactionState> {
       run: async () => {
         const fields = await UserFields.whenPresent('uid');
         const reply = await HttpApi.post(fields, `${config.apiBaseUrl}api/info/transactions`);
-        const model = JsonReader.decode(replyBody(reply), ModelTransaction.fromJson);
+        const model = await JsonReader.decodeInSlices(replyBody(reply), ModelTransaction.fromJson);
         return model.data?.length
           ? new TransactionData(TypeState.next, model.data)
           : new TransactionData(TypeState.empty, []);

@@ -44,7 +44,7 @@ export class ViewApiCubit extends Cubit<ViewApiState> {
         const reply = await HttpApi.get(`${config.apiBaseUrl}api/advertise/last_views`, fields);
         // The body goes as it is: the console writes it out only when it is looked at.
         console.log(`[last views] ${reply.status}`, reply.data);
-        const model = JsonReader.decode(replyBody(reply), ModelLastView.fromJson);
+        const model = await JsonReader.decodeInSlices(replyBody(reply), ModelLastView.fromJson);
         const views = model.status === true ? (model.data ?? []) : [];
         return views.length > 0
           ? new ViewApiLastSection(TypeState.next, views)
