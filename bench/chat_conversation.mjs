@@ -82,8 +82,8 @@ function watchSocketMade(page) {
 
 /**
  * From now on, notes the tap and waits for the newest message's bubble to stand whole inside
- * the list's view, then for the frame that shows it to be painted; `window.__shown` holds
- * the tap's and that moment's times.
+ * the list's view and to begin fading in, then for the frame that shows it to be painted;
+ * `window.__shown` holds the tap's and that moment's times.
  */
 function watchNewest(newest) {
   addEventListener('click', ({ timeStamp }) => (window.__tapped ??= timeStamp), {
@@ -95,12 +95,18 @@ function watchNewest(newest) {
     while (at && at.scrollHeight <= at.clientHeight) at = at.parentElement;
     return at;
   };
+  // The list enters with a fade: a bubble counts once it is no longer fully transparent.
+  const faded = (element) => {
+    for (let at = element; at; at = at.parentElement)
+      if (Number(getComputedStyle(at).opacity) === 0) return false;
+    return true;
+  };
   const shown = () => {
     const text = [...document.querySelectorAll('[data-testid="reply-swipe"] p')].find(
       (element) => element.textContent === newest,
     );
     const list = text && scrollerOf(text);
-    if (!list) return false;
+    if (!list || !faded(text)) return false;
     const view = list.getBoundingClientRect();
     const box = text.getBoundingClientRect();
     return box.top >= view.top && box.bottom <= view.bottom;

@@ -1,10 +1,11 @@
-import BlockIcon from '@mui/icons-material/Block';
-import IconButton from '@mui/material/IconButton';
 import { ImageView } from '@/component_widgets/image_view';
+import buttons from '@/component_widgets/plain_button.module.css';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
 import { DialogBox } from '@/dialog/dialog_box';
 import { DialogTwoButtonWidget } from '@/dialog/dialog_two_button_widget';
 import type { DataChatList } from '@/socket_manager/models/data_chat_list';
+import { Glyph } from '@/toolkit/icons/glyph';
+import { block } from '@/toolkit/icons/glyphs';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { popPage } from '@/utils/navigation';
 import { toastInfo } from '@/utils/toast';
@@ -39,9 +40,15 @@ export function HeaderChatDetailsWidget({ conversation }: { conversation: DataCh
         title={conversation.userName ?? ''}
         showBack
         actions={[
-          <IconButton key="block" aria-label="مسدود کردن" onClick={onClickBlock}>
-            <BlockIcon className={styles.block} />
-          </IconButton>,
+          <button
+            key="block"
+            type="button"
+            className={`${buttons.button} ${buttons.icon}`}
+            aria-label="مسدود کردن"
+            onClick={onClickBlock}
+          >
+            <Glyph path={block} className={styles.block} />
+          </button>,
         ]}
       />
       <div className={styles.ad}>

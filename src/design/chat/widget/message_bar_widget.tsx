@@ -1,15 +1,16 @@
-import AttachFileRoundedIcon from '@mui/icons-material/AttachFileRounded';
-import SendRoundedIcon from '@mui/icons-material/SendRounded';
-import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
+import buttons from '@/component_widgets/plain_button.module.css';
 import { BlocFocusCubit } from '@/design/chat/widget/bloc_focus/bloc_focus_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { Glyph } from '@/toolkit/icons/glyph';
+import { attachFileRounded, sendRounded } from '@/toolkit/icons/glyphs';
 import { lineCount } from './message/text/core/text_size';
 import { ReplayWidget } from './message/replay_widget';
 import styles from './message_bar_widget.module.css';
 
 const rtlLetters = /^[^A-Za-z]*[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 const fieldFontSize = 14;
+const iconButton = `${buttons.button} ${buttons.icon}`;
 
 /** Whether `text` reads right to left; an empty text counts as Persian. */
 export function isRTL(text: string): boolean {
@@ -55,9 +56,9 @@ export function MessageBars({ onSend, onAttach }: Props) {
       <ReplayWidget />
       <div dir="rtl" className={styles.bar}>
         {text === '' && (
-          <IconButton aria-label="پیوست تصویر" onClick={onAttach}>
-            <AttachFileRoundedIcon className={styles.icon} />
-          </IconButton>
+          <button type="button" className={iconButton} aria-label="پیوست تصویر" onClick={onAttach}>
+            <Glyph path={attachFileRounded} className={styles.icon} />
+          </button>
         )}
         <textarea
           className={styles.field}
@@ -68,9 +69,14 @@ export function MessageBars({ onSend, onAttach }: Props) {
           value={text}
           onChange={(event) => onChangeText(event.target.value)}
         />
-        <IconButton aria-label="ارسال" onClick={() => void onClickSend()}>
-          <SendRoundedIcon className={`${styles.icon} ${styles.send}`} />
-        </IconButton>
+        <button
+          type="button"
+          className={iconButton}
+          aria-label="ارسال"
+          onClick={() => void onClickSend()}
+        >
+          <Glyph path={sendRounded} className={`${styles.icon} ${styles.send}`} />
+        </button>
       </div>
     </div>
   );
