@@ -80,11 +80,11 @@ async function figures(page, path, selector) {
       const bodyAt = window.bodiesRead.find(
         (seen) => seen.url === reply?.url && seen.at >= replyAt,
       )?.at;
-      // The task that reads the body also holds DevTools' own decoding of it, which only a
-      // page driven by DevTools, as this one is, pays: it is shown apart.
+      // The task that ends as the body is read holds DevTools' own decoding of it, which only
+      // a page driven by DevTools, as this one is, pays: it is shown apart.
       const readsBody = (task) =>
         bodyAt !== undefined &&
-        task.startTime <= bodyAt &&
+        task.startTime + task.duration <= bodyAt &&
         bodyAt <= task.startTime + task.duration + 20;
       const after = window.longTasks.filter((task) => task.startTime + task.duration > replyAt);
       const longest = Math.max(
@@ -209,12 +209,15 @@ async function measureList(context, appUrl, list) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await openApp(page, appUrl);
+  // Each screen on the way draws and loads what it needs first, so neither its rows nor its
+  // work are taken for the list's.
+  const settle = () => page.waitForTimeout(1000);
   await list.before?.(page);
+  await settle();
   await amplify(page, `${list.path}**`, entries);
   for (const name of list.taps.slice(0, -1)) {
     await tap(page, name);
-    // The screen this opens draws its own rows first, so they are not taken for the list's.
-    await page.waitForTimeout(1000);
+    await settle();
   }
   await throttle(cdp, { network: false });
   await page.evaluate(armRowsWatch, list.selector ?? listItem);
@@ -246,18 +249,17 @@ const categoryList = {
   taps: ['دسته ها'],
 };
 
-/** The home grid of main categories, its reply grown from the app's start on. */
-async function measureHomeGrid(browser) {
-  const { context, page, cdp } = await phonePage(browser, storedCity);
-  await context.addInitScript(recordLongTasks);
-  await amplify(page, 'api/category**', entries);
-  await throttle(cdp, { network: false });
-  await page.addInitScript(armRowsWatch, categoryIcon);
-  await page.goto(`${browser.appUrl}/`);
-  const seen = await figures(page, 'api/category', categoryIcon);
-  await context.close();
-  reportList('category grid (home)', seen);
-}
+/**
+ * The home grid of main categories, as the home tab shows again after the category tab: the
+ * app's start, with its own long tasks, is over by then.
+ */
+const homeGrid = {
+  name: 'category grid (home tab)',
+  path: 'api/category',
+  selector: categoryIcon,
+  before: (page) => tap(page, 'دسته ها'),
+  taps: ['آگهی ها'],
+};
 
 /**
  * Every list that can grow, opened with 10,000 entries at 4× CPU throttle: the time from
@@ -266,7 +268,6 @@ async function measureHomeGrid(browser) {
  */
 export async function growingListsBench(browser) {
   console.log(`\nlists of ${entries} entries at 4× CPU throttle:`);
-  await measureHomeGrid(browser);
   const { context, page } = await phonePage(browser, storedCity);
   await context.addInitScript(recordLongTasks);
   const api = await openApp(page, browser.appUrl);
@@ -274,7 +275,7 @@ export async function growingListsBench(browser) {
   await seedLists(page, api);
   await page.close();
   const profileLists = userLists.map((list) => ({ ...list, before: toProfile }));
-  for (const list of [...profileLists, servicesList, categoryList])
+  for (const list of [...profileLists, servicesList, categoryList, homeGrid])
     await measureList(context, browser.appUrl, list);
   await context.close();
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubLayout } from '@/test_support/layout_stub';
 import { RefreshView } from './refresh_view';
@@ -31,6 +31,13 @@ describe('VirtualListView', () => {
     expect(drawn()[0]).toBe('ردیف 0');
     expect(drawn().length).toBeGreaterThanOrEqual(8);
     expect(drawn().length).toBeLessThan(30);
+  });
+
+  it('draws the rows in sight first and those just past the screen a frame later', async () => {
+    renderList();
+    const inSight = drawn().length;
+    await waitFor(() => expect(drawn().length).toBe(inSight + 6));
+    expect(drawn().at(-1)).toBe(`ردیف ${inSight + 5}`);
   });
 
   it('draws the rows of the place scrolled to, and keeps the scrolled height of them all', () => {

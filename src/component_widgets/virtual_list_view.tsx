@@ -1,4 +1,4 @@
-import { useContext, useState, type Key, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type Key, type ReactNode } from 'react';
 // The feeds need none of the newest virtualizer's features, and the older build is a third of
 // its size on the first screen.
 import { useVirtualizer } from 'tanstack-react-virtual-lean';
@@ -21,6 +21,20 @@ interface Props<T> {
 const overscan = 6;
 
 /**
+ * No rows past the screen until the first rows have been drawn, a frame later: the rows in
+ * sight show sooner, in a shorter task.
+ */
+function useOverscan(hasRows: boolean): number {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!hasRows || drawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasRows, drawn]);
+  return drawn ? overscan : 0;
+}
+
+/**
  * A list inside a `RefreshView` that draws only the rows near the screen, so thousands of
  * rows keep the page light. Rows keep their own height, measured once drawn; the content
  * above the list may change its height at any time.
@@ -36,13 +50,14 @@ export function VirtualListView<T>({
   const scroller = useContext(ScrollParentContext);
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const scrollMargin = useOffsetWithin(list, scroller);
+  const rowsPast = useOverscan(items.length > 0);
   // The virtualizer keeps mutable state of its own and asks for a render when it changes.
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index], index),
-    overscan,
+    overscan: rowsPast,
     scrollMargin,
     observeElementRect: observeScrollerSize,
   });
