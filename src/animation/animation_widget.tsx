@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import styles from './animation_widget.module.css';
 
 interface Props {
@@ -19,7 +19,8 @@ export function AnimationWidget({ children, delay, duration }: Props) {
   return (
     <div
       className={started ? styles.running : styles.waiting}
-      style={{ '--drop-duration': `${duration}ms` } as CSSProperties}
+      // A plain property: a custom one would give every element inside a style of its own.
+      style={{ animationDuration: `${duration}ms` }}
       data-phase={started ? 'running' : 'waiting'}
     >
       {children}

@@ -1,17 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageView } from './image_view';
 
 const errorGlyph = (container: HTMLElement) => container.querySelector('.tabler-icon-photo-off');
+const loadingFace = (container: HTMLElement) => container.querySelector('[aria-busy="true"]');
+
+/** The browser already holds every picture asked for, as from its memory cache. */
+function picturesHeld() {
+  vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+  vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(250);
+}
 
 describe('ImageView', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('loads lazily behind its loading face, then shows the picture alone', () => {
     const { container } = render(<ImageView url="http://127.0.0.1:9/a.jpg" alt="عکس" />);
     const picture = screen.getByRole('img', { name: 'عکس' });
     expect(picture).toHaveAttribute('loading', 'lazy');
-    expect(container.querySelector('[aria-busy="true"]')).toBeInTheDocument();
+    expect(loadingFace(container)).toBeInTheDocument();
     fireEvent.load(picture);
-    expect(container.querySelector('[aria-busy="true"]')).not.toBeInTheDocument();
+    expect(loadingFace(container)).not.toBeInTheDocument();
     expect(errorGlyph(container)).not.toBeInTheDocument();
   });
 
@@ -35,5 +44,28 @@ describe('ImageView', () => {
       'http://127.0.0.1:9/b.jpg',
     );
     expect(errorGlyph(container)).not.toBeInTheDocument();
+  });
+
+  it('draws a picture the browser holds without its loading face', () => {
+    picturesHeld();
+    const { container } = render(<ImageView url="http://127.0.0.1:9/held.jpg" alt="عکس" />);
+    expect(loadingFace(container)).not.toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'عکس' })).toBeVisible();
+  });
+
+  it('skips the face for a picture shown before, and shows it if the browser lost it', () => {
+    const url = 'http://127.0.0.1:9/again.jpg';
+    const first = render(<ImageView url={url} alt="عکس" />);
+    fireEvent.load(screen.getByRole('img', { name: 'عکس' }));
+    first.unmount();
+
+    picturesHeld();
+    const again = render(<ImageView url={url} alt="عکس" />);
+    expect(loadingFace(again.container)).not.toBeInTheDocument();
+    again.unmount();
+
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    const lost = render(<ImageView url={url} alt="عکس" />);
+    expect(loadingFace(lost.container)).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 import { IconPhotoOff } from '@tabler/icons-react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { LoadingWidget } from './loading_widget';
+import { ShownPictures } from './shown_pictures';
 import { withOpacity } from './with_opacity';
 import styles from './image_view.module.css';
 
@@ -24,9 +25,18 @@ const hint = 'var(--mui-palette-hint)';
 
 /** A server picture covering its box, loaded when it nears the screen. */
 export function ImageView({ url, borderRadius = 6, alt = '', className }: Props) {
-  const [shown, setShown] = useState<{ url: string; phase: Phase }>(() => firstLook(url));
+  const [shown, setShown] = useState<Shown>(() => firstLook(url));
   if (shown.url !== url) setShown(firstLook(url));
   const { phase } = shown;
+  // Whether the browser holds the picture is known once the <img> exists, before it is drawn:
+  // one it holds never shows the loading face, one it has yet to fetch always does.
+  const onPicture = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img?.complete === false) setShown(reached(url, 'loading'));
+      else if (img && img.naturalWidth > 0) markLoaded(url, setShown);
+    },
+    [url],
+  );
   return (
     <div className={[styles.box, className ?? ''].join(' ')}>
       {phase !== 'failed' && (
@@ -36,8 +46,9 @@ export function ImageView({ url, borderRadius = 6, alt = '', className }: Props)
           alt={alt}
           loading="lazy"
           decoding="async"
-          onLoad={() => setShown({ url, phase: 'loaded' })}
-          onError={() => setShown({ url, phase: 'failed' })}
+          ref={onPicture}
+          onLoad={() => markLoaded(url, setShown)}
+          onError={() => setShown(reached(url, 'failed'))}
         />
       )}
       {phase === 'loading' && (
@@ -58,7 +69,23 @@ export function ImageView({ url, borderRadius = 6, alt = '', className }: Props)
   );
 }
 
+interface Shown {
+  url: string;
+  phase: Phase;
+}
+
+/** The step to `phase`; a state already there stays the same value, so nothing draws again. */
+function reached(url: string, phase: Phase) {
+  return (now: Shown): Shown => (now.url === url && now.phase === phase ? now : { url, phase });
+}
+
+function markLoaded(url: string, setShown: (step: (now: Shown) => Shown) => void) {
+  ShownPictures.add(url);
+  setShown(reached(url, 'loaded'));
+}
+
 /** An empty address can never load, and an <img> without one would wait forever. */
-function firstLook(url: string): { url: string; phase: Phase } {
-  return { url, phase: url === '' ? 'failed' : 'loading' };
+function firstLook(url: string): Shown {
+  if (url === '') return { url, phase: 'failed' };
+  return { url, phase: ShownPictures.has(url) ? 'loaded' : 'loading' };
 }

@@ -1,29 +1,72 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubLayout } from '@/test_support/layout_stub';
 import { RefreshView } from './refresh_view';
 import { VirtualListView } from './virtual_list_view';
 
 const entries = Array.from({ length: 10_000 }, (_, index) => `ردیف ${index}`);
+const entryKey = (entry: string) => entry;
 
-function renderList() {
+function renderList(renderItem = (entry: string) => <p>{entry}</p>) {
   render(
     <RefreshView onRefresh={vi.fn()}>
       <h2>بالای فهرست</h2>
       <VirtualListView
         items={entries}
         estimateSize={100}
-        itemKey={(entry) => entry}
-        renderItem={(entry) => <p>{entry}</p>}
+        itemKey={entryKey}
+        renderItem={renderItem}
       />
     </RefreshView>,
   );
 }
 
 const drawn = () => screen.queryAllByText(/^ردیف \d+$/).map((row) => row.textContent);
+const scroller = () => screen.getByText('بالای فهرست').closest('[class*="scroller"]')!;
+const list = () => screen.getByRole('list');
+
+function scrollTo(top: number) {
+  act(() => {
+    scroller().scrollTop = top;
+    fireEvent.scroll(scroller());
+  });
+}
+
+/** Row sizes as the browser's resize observer reports them once it has laid the rows out. */
+class RowSizes {
+  static watched: RowSizes[] = [];
+  private readonly rows = new Set<Element>();
+  constructor(private readonly report: ResizeObserverCallback) {
+    RowSizes.watched.push(this);
+  }
+  observe(target: Element) {
+    this.rows.add(target);
+  }
+  unobserve(target: Element) {
+    this.rows.delete(target);
+  }
+  disconnect() {
+    this.rows.clear();
+  }
+  static laidOut(height: (row: Element) => number) {
+    for (const watch of RowSizes.watched) {
+      const rows = [...watch.rows].filter((row) => row.getAttribute('role') === 'listitem');
+      const entries = rows.map((target) => ({
+        target,
+        borderBoxSize: [{ blockSize: height(target), inlineSize: 390 }],
+      }));
+      if (entries.length > 0)
+        act(() => watch.report(entries as unknown as ResizeObserverEntry[], watch as never));
+    }
+  }
+}
 
 describe('VirtualListView', () => {
   beforeEach(() => stubLayout({ viewport: 800, row: 100 }));
+  afterEach(() => {
+    RowSizes.watched = [];
+    vi.unstubAllGlobals();
+  });
 
   it('draws only the rows near the screen out of 10,000, with what stands above the list', () => {
     renderList();
@@ -42,15 +85,32 @@ describe('VirtualListView', () => {
 
   it('draws the rows of the place scrolled to, and keeps the scrolled height of them all', () => {
     renderList();
-    const scroller = screen.getByText('بالای فهرست').closest('[class*="scroller"]')!;
-    act(() => {
-      scroller.scrollTop = 500_000;
-      fireEvent.scroll(scroller);
-    });
+    scrollTo(500_000);
     expect(drawn()).toContain('ردیف 5004');
     expect(drawn()).not.toContain('ردیف 0');
     expect(drawn().length).toBeLessThan(30);
-    const list = screen.getByText('ردیف 5004').closest('[style*="block-size"]') as HTMLElement;
-    expect(list.style.blockSize).toBe('1000000px');
+    expect(list().style.blockSize).toBe('1000000px');
+  });
+
+  it('draws a row once while it stays on screen, however often the list moves', () => {
+    const draws = new Map<string, number>();
+    renderList((entry) => {
+      draws.set(entry, (draws.get(entry) ?? 0) + 1);
+      return <p>{entry}</p>;
+    });
+    for (const top of [100, 200, 300, 400]) scrollTo(top);
+    expect(drawn()).toContain('ردیف 6');
+    expect(draws.get('ردیف 6')).toBe(1);
+  });
+
+  it('reads no row height while drawing, and takes the heights the browser reports', () => {
+    vi.stubGlobal('ResizeObserver', RowSizes);
+    const heightReads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    heightReads.mockClear();
+    renderList();
+    expect(heightReads).not.toHaveBeenCalled();
+    expect(list().style.blockSize).toBe('1000000px');
+    RowSizes.laidOut((row) => (row.getAttribute('data-index') === '0' ? 250 : 100));
+    expect(list().style.blockSize).toBe('1000150px');
   });
 });

@@ -1,16 +1,29 @@
-import { useContext, useEffect, useState, type Key, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 // The feeds need none of the newest virtualizer's features, and the older build is a third of
 // its size on the first screen.
 import { useVirtualizer } from 'tanstack-react-virtual-lean';
 import { observeScrollerSize } from './observe_scroller_size';
+import { observedRowSize } from './observed_row_size';
 import { ScrollParentContext } from './scroll_parent_context';
 import { useOffsetWithin } from './use_offset_within';
+import styles from './virtual_list_view.module.css';
 
 interface Props<T> {
   items: readonly T[];
   /** A row's height before it is measured; the closer, the steadier the scroll bar. */
   estimateSize: number;
+  /** Keep it the same function between renders: a new one makes every row's key again. */
   itemKey: (item: T, index: number) => Key;
+  /** Keep it the same function between renders, so rows already drawn are not drawn again. */
   renderItem: (item: T, index: number) => ReactNode;
   /** The list's accessible name. */
   label?: string;
@@ -51,15 +64,19 @@ export function VirtualListView<T>({
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const scrollMargin = useOffsetWithin(list, scroller);
   const rowsPast = useOverscan(items.length > 0);
+  // The virtualizer lays out every row again whenever its key function changes.
+  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  const getItemKey = useCallback((index: number) => keys[index], [keys]);
   // The virtualizer keeps mutable state of its own and asks for a render when it changes.
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey,
     overscan: rowsPast,
     scrollMargin,
     observeElementRect: observeScrollerSize,
+    measureElement: observedRowSize,
   });
   const rows = virtualizer.getVirtualItems();
   const first = rows[0]?.start ?? scrollMargin;
@@ -68,21 +85,36 @@ export function VirtualListView<T>({
       ref={setList}
       role="list"
       aria-label={label}
-      className={className}
+      className={virtualizer.isScrolling ? `${styles.scrolling} ${className ?? ''}` : className}
       style={{ blockSize: virtualizer.getTotalSize() }}
     >
       <div style={{ transform: `translateY(${first - scrollMargin}px)` }}>
         {rows.map((row) => (
-          <div
+          <Row
             key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-          >
-            {renderItem(items[row.index], row.index)}
-          </div>
+            item={items[row.index]}
+            index={row.index}
+            renderItem={renderItem}
+            measure={virtualizer.measureElement}
+          />
         ))}
       </div>
     </div>
   );
 }
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  measure: (row: HTMLDivElement | null) => void;
+}
+
+// Rows still on screen are left alone when the list draws the rows coming in.
+const Row = memo(function Row<T>({ item, index, renderItem, measure }: RowProps<T>) {
+  return (
+    <div role="listitem" data-index={index} ref={measure} className={styles.row}>
+      {renderItem(item, index)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;

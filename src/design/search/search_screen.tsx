@@ -9,6 +9,7 @@ import { TitleSearchHelperCubit } from '@/design/search/bloc/title_search_helper
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
 import { AdvertisingSearchPage } from '@/repository/api/advertising/advertising_state';
 import type { AdvertisingState } from '@/repository/api/advertising/advertising_state';
+import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { requestSucceeded } from '@/utils/request_succeeded';
@@ -22,6 +23,9 @@ import styles from './search_screen.module.css';
 const refreshDelayMs = 450;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const resultKey = (ad: DataAdvertising, index: number) => ad.id ?? `index-${index}`;
+const resultCard = (ad: DataAdvertising) => <ItemAdvertisingWidget advertising={ad} />;
 
 interface Props {
   /** What the search that opened this screen was started with, so its answer is this screen's. */
@@ -115,8 +119,8 @@ export function SearchScreen({ owner: openedWith }: Props) {
             <VirtualListView
               items={model.ads}
               estimateSize={adCardHeight}
-              itemKey={(ad, index) => ad.id ?? `index-${index}`}
-              renderItem={(ad) => <ItemAdvertisingWidget advertising={ad} />}
+              itemKey={resultKey}
+              renderItem={resultCard}
             />
           )}
         </RefreshView>
