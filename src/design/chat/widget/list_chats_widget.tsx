@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FilterChatCubit } from '@/bloc/filter_chat/filter_chat_cubit';
 import { FilterChatNext } from '@/bloc/filter_chat/filter_chat_state';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
@@ -27,6 +27,11 @@ function ConversationRows({
   rows: readonly DataChatList[];
   scrollParent: HTMLElement;
 }) {
+  // Kept while the rows are the same, so a row measured while scrolling lays out no others.
+  const getItemKey = useCallback(
+    (index: number) => rows[index].connectionId ?? `index-${index}`,
+    [rows],
+  );
   // The virtualizer's functions change with every scroll, so this component is not memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -34,7 +39,7 @@ function ConversationRows({
     getScrollElement: () => scrollParent,
     estimateSize: () => 90,
     overscan: 6,
-    getItemKey: (index) => rows[index].connectionId ?? `index-${index}`,
+    getItemKey,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
   // A tapped row then opens its conversation without waiting for the screen's code.

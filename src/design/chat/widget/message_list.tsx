@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { DataSingleChat } from '@/socket_manager/models/data_single_chat';
 import { MassageHelper } from './massage_helper';
 import { VirtualRows } from './virtual_rows';
@@ -40,6 +40,12 @@ interface Props {
  */
 export function MessageList({ messages, userId }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Kept while the answer is the same: a new key function makes the virtualizer lay out every
+  // message again, where a bubble measured while scrolling only moves the ones past it.
+  const getItemKey = useCallback(
+    (index: number) => messages[index].messageId ?? `row-${index}`,
+    [messages],
+  );
   // The virtualizer's functions change with every scroll, so this component is not memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -47,7 +53,7 @@ export function MessageList({ messages, userId }: Props) {
     getScrollElement: () => scroller.current,
     estimateSize: (index) => estimateOf(messages[index]),
     overscan: 4,
-    getItemKey: (index) => messages[index].messageId ?? `row-${index}`,
+    getItemKey,
     initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
   useWheelUpsideDown(scroller);
