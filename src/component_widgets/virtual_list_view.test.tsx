@@ -63,7 +63,9 @@ class RowSizes {
 
 describe('VirtualListView', () => {
   beforeEach(() => stubLayout({ viewport: 800, row: 100 }));
-  afterEach(() => {
+  afterEach(async () => {
+    // A scroll leaves the list's scroll-end timer running; it must fire while a page exists.
+    await new Promise((done) => setTimeout(done, 200));
     RowSizes.watched = [];
     vi.unstubAllGlobals();
   });
