@@ -7,14 +7,14 @@ import { VirtualListView } from './virtual_list_view';
 const entries = Array.from({ length: 10_000 }, (_, index) => `ردیف ${index}`);
 const entryKey = (entry: string) => entry;
 
-function renderList(renderItem = (entry: string) => <p>{entry}</p>) {
+function renderList(renderItem = (entry: string) => <p>{entry}</p>, itemKey = entryKey) {
   render(
     <RefreshView onRefresh={vi.fn()}>
       <h2>بالای فهرست</h2>
       <VirtualListView
         items={entries}
         estimateSize={100}
-        itemKey={entryKey}
+        itemKey={itemKey}
         renderItem={renderItem}
       />
     </RefreshView>,
@@ -92,6 +92,16 @@ describe('VirtualListView', () => {
     expect(drawn()).not.toContain('ردیف 0');
     expect(drawn().length).toBeLessThan(30);
     expect(list().style.blockSize).toBe('1000000px');
+  });
+
+  it("makes the rows' keys once: scrolling asks the key of none of the 10,000", async () => {
+    const itemKey = vi.fn(entryKey);
+    renderList(undefined, itemKey);
+    await waitFor(() => expect(drawn().length).toBeGreaterThan(10));
+    itemKey.mockClear();
+    for (const top of [300, 900, 1500]) scrollTo(top);
+    expect(drawn()).toContain('ردیف 20');
+    expect(itemKey).not.toHaveBeenCalled();
   });
 
   it('draws a row once while it stays on screen, however often the list moves', () => {

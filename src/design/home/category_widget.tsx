@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { CategoryScreen } from '@/main/screens';
 import { ImageView } from '@/component_widgets/image_view';
 import { VirtualListView } from '@/component_widgets/virtual_list_view';
@@ -21,6 +21,8 @@ import styles from './category_widget.module.css';
 const maxCellWidth = 100;
 const cellSpacing = 7;
 const widthToHeight = 0.7;
+
+const rowKey = (_row: DataCategory[], index: number) => index;
 
 /** The categories in rows of `columns` cells, in list order. */
 function rowsOf(categories: DataCategory[], columns: number): DataCategory[][] {
@@ -46,6 +48,7 @@ export function CategoryWidget() {
   const columns = Math.max(1, Math.ceil((width + cellSpacing) / (maxCellWidth + cellSpacing)));
   const cellWidth = (width - cellSpacing * (columns - 1)) / columns;
   const columnsStyle = { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` };
+  const rows = useMemo(() => rowsOf(categories, columns), [categories, columns]);
 
   useBlocListener(category, (state) => {
     if (!(state instanceof CategoryMainState)) return;
@@ -56,9 +59,9 @@ export function CategoryWidget() {
   return (
     <div ref={grid} className={styles.grid} dir="rtl">
       <VirtualListView
-        items={rowsOf(categories, columns)}
+        items={rows}
         estimateSize={Math.max(cellWidth / widthToHeight, 1)}
-        itemKey={(_row, index) => index}
+        itemKey={rowKey}
         renderItem={(row, index) => (
           <div className={styles.row} style={columnsStyle}>
             {row.map((item, at) => (

@@ -1,5 +1,5 @@
 import Switch from '@mui/material/Switch';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { RefreshView } from '@/component_widgets/refresh_view';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
@@ -28,7 +28,10 @@ export function MyAdvertisingListScreen() {
   const onClickAd = (ad: DataAdvertising) =>
     pushPage(navigator, <MyAdvertisingDetailsScreen advertising={ad} />);
 
-  const shown = currentOnly ? ads.filter((ad) => currentStatuses.has(ad.status ?? -1)) : ads;
+  const shown = useMemo(
+    () => (currentOnly ? ads.filter((ad) => currentStatuses.has(ad.status ?? -1)) : ads),
+    [ads, currentOnly],
+  );
   return (
     <div className={styles.screen} dir="rtl">
       <ToolbarTitleWidget title="آگهی های من" showBack shadow />

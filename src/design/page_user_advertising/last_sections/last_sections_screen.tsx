@@ -14,6 +14,9 @@ const pick = (state: ViewApiState) =>
     ? { typeState: state.typeState, items: state.lastViews }
     : undefined;
 
+// The same ad may be listed more than once; its place tells the rows apart.
+const viewKey = (item: DataLastView, index: number) => `${item.advertiseId ?? ''}-${index}`;
+
 /** The ads the signed-in user viewed lately, as the server recorded them. */
 export function LastSectionsScreen() {
   const viewApi = useBloc(ViewApiCubit);
@@ -24,7 +27,7 @@ export function LastSectionsScreen() {
         bloc={viewApi}
         pick={pick}
         load={() => viewApi.lastViews()}
-        itemKey={(item, index) => `${item.advertiseId ?? ''}-${index}`}
+        itemKey={viewKey}
         renderItem={(item) => <ItemListLastViewWidget lastView={item} />}
         rowHeight={adRowHeight}
         className={styles.list}

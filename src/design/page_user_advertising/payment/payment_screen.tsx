@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { keyById } from '@/component_widgets/key_by_id';
 import { RefreshView } from '@/component_widgets/refresh_view';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
@@ -40,7 +41,7 @@ export function PaymentScreen() {
           <VirtualListView
             items={transactions}
             estimateSize={transactionRowHeight}
-            itemKey={(item, index) => item.id ?? `at-${index}`}
+            itemKey={keyById}
             renderItem={(item) => <ItemTransactionWidget transaction={item} />}
           />
         </StatementWidget>

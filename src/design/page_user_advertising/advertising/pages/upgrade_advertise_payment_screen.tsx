@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
+import { keyById } from '@/component_widgets/key_by_id';
 import { ScrollArea } from '@/component_widgets/scroll_area';
 import { StatementWidget } from '@/component_widgets/statement_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
@@ -100,7 +101,7 @@ export function UpgradeAdvertisePaymentScreen({ id }: Props) {
             <VirtualListView
               items={current.services ?? []}
               estimateSize={serviceRowHeight}
-              itemKey={(item, index) => item.id ?? `at-${index}`}
+              itemKey={keyById}
               renderItem={(item) => (
                 <ItemAdvertiseService
                   service={item}

@@ -1,3 +1,4 @@
+import { keyById } from '@/component_widgets/key_by_id';
 import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
 import type { FavoriteState } from '@/repository/api/favorite/favorite_state';
 import { FavoriteStateList } from '@/repository/api/favorite/favorite_state';
@@ -21,7 +22,7 @@ export function MyBookmarkScreenPage() {
       bloc={favorite}
       pick={pick}
       load={() => favorite.listAllFavorite()}
-      itemKey={(item, index) => item.id ?? `at-${index}`}
+      itemKey={keyById}
       renderItem={(item) => <ItemFavoriteWidget favorite={item} />}
       rowHeight={adRowHeight}
       className={styles.page}

@@ -1,3 +1,4 @@
+import { keyById } from '@/component_widgets/key_by_id';
 import { FavoriteCubit } from '@/repository/api/favorite/favorite_cubit';
 import type { FavoriteState } from '@/repository/api/favorite/favorite_state';
 import type { DataNote } from '@/repository/api/favorite/models/data_note';
@@ -21,7 +22,7 @@ export function MyNoteScreenPage() {
       bloc={favorite}
       pick={pick}
       load={() => favorite.getNoteList()}
-      itemKey={(item, index) => item.id ?? `at-${index}`}
+      itemKey={keyById}
       renderItem={(item) => <ItemNoteWidget note={item} />}
       rowHeight={noteRowHeight}
       className={styles.page}
