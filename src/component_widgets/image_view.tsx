@@ -17,6 +17,11 @@ interface Props {
   borderRadius?: number | string;
   alt?: string;
   className?: string;
+  /**
+   * Loads at once instead of when the picture nears the screen: for pictures that stand in a
+   * virtual list, which draws only those near the screen anyway.
+   */
+  eager?: boolean;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -24,7 +29,7 @@ type Phase = 'loading' | 'loaded' | 'failed';
 const hint = 'var(--mui-palette-hint)';
 
 /** A server picture covering its box, loaded when it nears the screen. */
-export function ImageView({ url, borderRadius = 6, alt = '', className }: Props) {
+export function ImageView({ url, borderRadius = 6, alt = '', className, eager = false }: Props) {
   const [shown, setShown] = useState<Shown>(() => firstLook(url));
   if (shown.url !== url) setShown(firstLook(url));
   const { phase } = shown;
@@ -44,7 +49,7 @@ export function ImageView({ url, borderRadius = 6, alt = '', className }: Props)
           className={phase === 'loaded' ? styles.picture : `${styles.picture} ${styles.pending}`}
           src={url}
           alt={alt}
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           ref={onPicture}
           onLoad={() => markLoaded(url, setShown)}

@@ -21,9 +21,9 @@ export function useOffsetWithin(element: HTMLElement | null, scroller: HTMLEleme
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
     if (!element || !scroller) return;
-    const measure = () => setOffset(offsetWithin(element, scroller));
-    measure();
-    const watch = new ResizeObserver(measure);
+    // The observer's first report comes with the first layout; measuring here instead would
+    // force that layout in the middle of the render that is building the page.
+    const watch = new ResizeObserver(() => setOffset(offsetWithin(element, scroller)));
     watch.observe(scroller.firstElementChild ?? scroller);
     return () => watch.disconnect();
   }, [element, scroller]);

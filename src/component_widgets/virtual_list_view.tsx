@@ -70,7 +70,8 @@ export function VirtualListView<T>({
   // The virtualizer keeps mutable state of its own and asks for a render when it changes.
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller,
+    // An empty list measures nothing: the scroller is laid out once there are rows to place.
+    getScrollElement: () => (items.length > 0 ? scroller : null),
     estimateSize: () => estimateSize,
     getItemKey,
     overscan: rowsPast,

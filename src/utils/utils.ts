@@ -1,6 +1,7 @@
 import { toJalaali } from 'jalaali-js';
 import { UrlLauncher, type LaunchOutcome } from '@/toolkit/url_launcher/url_launcher';
 import { randomText } from './random_text';
+import { ThousandsFormat } from './thousands_format';
 
 const persianMonths = [
   'فروردین',
@@ -41,13 +42,13 @@ const ageRows: { below: number; unit: number; text: string }[] = [
 
 const timePattern = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 
-let numberFormat: Intl.NumberFormat | undefined;
+let numberFormat: ThousandsFormat | undefined;
 
 /** Small text and colour routines for showing data. */
 export class Utils {
   /** Thousands grouped by commas, ASCII digits. */
-  static get oCcy(): Intl.NumberFormat {
-    numberFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+  static get oCcy(): ThousandsFormat {
+    numberFormat ??= new ThousandsFormat();
     return numberFormat;
   }
 

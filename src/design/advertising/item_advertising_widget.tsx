@@ -1,7 +1,6 @@
 import { IconMessageCircle, IconStairs } from '@tabler/icons-react';
 import { AnimationWidget } from '@/animation/animation_widget';
 import { ImageView } from '@/component_widgets/image_view';
-import { config } from '@/config';
 import { AdvertisingDetailsScreen } from '@/main/screens';
 import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
@@ -9,6 +8,7 @@ import { pushPage } from '@/utils/navigation';
 import { Utils } from '@/utils/utils';
 import { AdvertisingCardText } from './advertising_card_text';
 import { AdvertisingPlaceText } from './advertising_place_text';
+import { cardPhotoUrl } from './card_photo_url';
 import styles from './item_advertising_widget.module.css';
 
 interface Props {
@@ -39,10 +39,10 @@ export function ItemAdvertisingWidget({ advertising }: Props) {
 }
 
 function Photo({ advertising }: Props) {
-  const name = AdvertisingCardText.coverMedia(advertising.media)?.name;
+  const url = cardPhotoUrl(advertising);
   return (
     <span className={styles.photo}>
-      {name && <ImageView url={`${config.apiBaseUrl}${name}`} cacheSize={200} />}
+      {url && <ImageView url={url} cacheSize={200} eager />}
       {advertising.stairs && (
         <span className={styles.stairs}>
           <IconStairs className={styles.stairsIcon} aria-hidden="true" />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { config } from '@/config';
 import { CategoryScreen, SearchScreen } from '@/main/screens';
@@ -9,11 +9,14 @@ import { RefreshView } from '@/component_widgets/refresh_view';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { stubLayout } from '@/test_support/layout_stub';
+import { ReportingResizeObserver } from '@/test_support/reporting_resize_observer';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { categoryIconAddress } from './category_icon_address';
 import { CategoryWidget } from './category_widget';
 
 const script = scriptedStandIn();
+
+afterEach(() => vi.unstubAllGlobals());
 
 const categories = {
   body: {
@@ -65,21 +68,22 @@ describe('CategoryWidget', () => {
   });
 
   it('draws the cells in rows of as many as fit 100 px each, in list order', async () => {
-    // 370 px across: four cells of about 87 px with 7 px between them.
+    // 370 px across: four cells of about 87 px with 7 px between them, read once laid out.
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(370);
+    vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
     const names = Array.from({ length: 10 }, (_, index) => `دسته ${index}`);
     await showGrid({
       body: { status: true, data: names.map((name, index) => ({ id: index + 1, name })) },
     });
-    const rows = screen
-      .getAllByRole('button', { name: /^دسته/ })
-      .map((cell) => cell.parentElement!)
-      .filter((row, index, all) => all.indexOf(row) === index);
-    expect(rows.map((row) => [...row.children].map((cell) => cell.textContent))).toEqual([
-      names.slice(0, 4),
-      names.slice(4, 8),
-      names.slice(8),
-    ]);
+    const rows = () =>
+      screen
+        .getAllByRole('button', { name: /^دسته/ })
+        .map((cell) => cell.parentElement!)
+        .filter((row, index, all) => all.indexOf(row) === index)
+        .map((row) => [...row.children].map((cell) => cell.textContent));
+    await waitFor(() =>
+      expect(rows()).toEqual([names.slice(0, 4), names.slice(4, 8), names.slice(8)]),
+    );
   });
 
   it('keeps its categories when a later request fails', async () => {

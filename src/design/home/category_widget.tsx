@@ -43,7 +43,7 @@ function shownCategories(state: CategoryState): DataCategory[] {
 export function CategoryWidget() {
   const category = useBloc(CategoryCubit);
   const [categories, setCategories] = useState(() => shownCategories(category.state));
-  const [grid, width] = useBoxWidth();
+  const [grid, width] = useBoxWidth(categories.length > 0);
   // As many columns as keep every cell at most 100 wide.
   const columns = Math.max(1, Math.ceil((width + cellSpacing) / (maxCellWidth + cellSpacing)));
   const cellWidth = (width - cellSpacing * (columns - 1)) / columns;
@@ -88,7 +88,7 @@ function CategoryCell({ category }: { category: DataCategory }) {
   return (
     <button type="button" className={styles.cell} onClick={onClickCategory}>
       <span className={styles.icon}>
-        <ImageView url={categoryIconAddress(category.image)} alt="" />
+        <ImageView url={categoryIconAddress(category.image)} alt="" eager />
       </span>
       <span className={styles.name}>{category.name}</span>
     </button>

@@ -17,7 +17,7 @@ export function SliderPackageHomeWidget({ images }: Props) {
   const viewport = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const size = useImageSize(images[Math.min(current, images.length - 1)]);
-  const [slider, width] = useBoxWidth();
+  const [slider, width] = useBoxWidth(false);
   useAutoplay(viewport, images.length, setCurrent);
 
   const onScroll = () => {

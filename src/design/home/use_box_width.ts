@@ -1,16 +1,21 @@
 import { useLayoutEffect, useState, type RefCallback } from 'react';
 
-/** The inner width of the box the returned ref is given, kept up to date. */
-export function useBoxWidth(): [RefCallback<HTMLElement>, number] {
+/**
+ * The inner width of the box the returned ref is given, kept up to date. A box with nothing
+ * to lay out yet (`contentNow` false) waits for its first layout to be measured, rather than
+ * forcing that layout in the middle of the render that is building the page.
+ */
+export function useBoxWidth(contentNow = true): [RefCallback<HTMLElement>, number] {
   const [box, setBox] = useState<HTMLElement | null>(null);
   const [width, setWidth] = useState(0);
+  const [measureNow] = useState(contentNow);
   useLayoutEffect(() => {
     if (!box) return;
     const measure = () => setWidth(box.clientWidth);
-    measure();
+    if (measureNow) measure();
     const watch = new ResizeObserver(measure);
     watch.observe(box);
     return () => watch.disconnect();
-  }, [box]);
+  }, [box, measureNow]);
   return [setBox, width];
 }

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { preloadImage } from '@/component_widgets/preload_image';
+import { cardPhotoUrl } from '@/design/advertising/card_photo_url';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
 import { AdvertisingHomePage } from '@/repository/api/advertising/advertising_state';
 import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
@@ -11,6 +13,16 @@ import { TypeState } from '@/utils/type_state';
 
 /** A page this short is the last one. */
 const fullPageAtLeast = 5;
+/** The cards the first screen shows whole or in part, under the categories and banners. */
+const firstScreenCards = 2;
+
+/** The first screen's photos load ahead of the list's drawing and of the pictures below. */
+function preloadFirstPhotos(ads: readonly DataAdvertising[]): void {
+  for (const ad of ads.slice(0, firstScreenCards)) {
+    const url = cardPhotoUrl(ad);
+    if (url) preloadImage(url);
+  }
+}
 
 /** What the feed asks of the ad list holder, between its answers. */
 interface Paging {
@@ -45,6 +57,7 @@ export function useHomeFeed() {
     }
     new StatementBloc(state.typeState, state.ads).when(
       (pageAds) => {
+        if (feed.received < 0) preloadFirstPhotos(pageAds);
         feed.received = state.page ?? feed.received;
         setHasMore(pageAds.length >= fullPageAtLeast);
         setTypeState(TypeState.next);

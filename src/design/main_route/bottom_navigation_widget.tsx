@@ -1,5 +1,5 @@
 import { IconMessageCircle, IconUser } from '@tabler/icons-react';
-import { useLayoutEffect } from 'react';
+import { useState } from 'react';
 import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
 import { BottomNavigatorInitial } from '@/bloc/bottom_navigator/bottom_navigator_state';
 import { CategoryAdvScreen } from '@/main/screens';
@@ -28,8 +28,9 @@ const postTab = 2;
 export function BottomNavigationWidget() {
   const navigator = useNavigator();
   const bottomNavigator = useBloc(BottomNavigatorCubit);
-  // Every new main screen opens on the home feed.
-  useLayoutEffect(() => bottomNavigator.updatePage(0), [bottomNavigator]);
+  // Every new main screen opens on the home feed. Set before the first build, the bar draws
+  // that state at once rather than rebuilding for it in the middle of the start-up's work.
+  useState(() => bottomNavigator.updatePage(0));
   const state = useBlocState(bottomNavigator);
   const selected = state instanceof BottomNavigatorInitial ? state.index : 0;
 

@@ -8,6 +8,7 @@ import { HomeScreen } from '@/design/home/home_screen';
 import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
+import { afterNextFrame } from '@/toolkit/frames/after_next_frame';
 import { DialogRoute } from '@/toolkit/navigator/dialog_route';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { useWillPop } from '@/toolkit/navigator/use_will_pop';
@@ -54,11 +55,15 @@ export function MainScreen() {
     if (state instanceof BottomNavigatorInitial) setPage(state.index);
   });
 
-  // After the first frame; the notice shows on every start of the main screen.
+  // After the first frame has been drawn, so the bar and the feed's start come first; the
+  // notice shows on every start of the main screen.
   useEffect(() => {
     const notice = new DialogRoute(<BoxDialogWarning />, { material: false });
-    void navigator.push(notice);
-    return () => navigator.removeRoute(notice);
+    const cancel = afterNextFrame(() => void navigator.push(notice));
+    return () => {
+      cancel();
+      navigator.removeRoute(notice);
+    };
   }, [navigator]);
 
   useWillPop(() => {

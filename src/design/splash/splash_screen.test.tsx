@@ -58,6 +58,15 @@ describe('SplashScreen', () => {
     expect(window.storedLocationReadAt).toBeUndefined();
   });
 
+  it('replaces itself at once when the page read the location longer ago than the wait', async () => {
+    await LocationScreen.preload();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    window.storedLocationReadAt = performance.now() - 600;
+    const { navigator } = renderInNavigator(<SplashScreen />);
+    await act(async () => {});
+    expect(navigator.entries.length).toBeGreaterThan(1);
+  });
+
   it('opens a first run on the location screen once its code is in, not on a loading face', async () => {
     let arrive = () => {};
     const preload = vi

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { DatabaseLocation } from '@/database/database_location';
 import { MainScreen } from '@/design/main_route/main_screen';
 import { AssetGenImage } from '@/gen/asset_gen_image';
@@ -27,7 +27,8 @@ export function SplashScreen() {
   const navigator = useNavigator();
   const route = useRoute();
 
-  useEffect(() => {
+  // Started with the screen, before its first frame, as the check must be.
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let shown = true;
     const earlyRead = takeEarlyLocationRead();
@@ -44,7 +45,10 @@ export function SplashScreen() {
         const next = stored ? <MainScreen /> : <LocationScreen />;
         void navigator.pushAndRemoveUntil(new FadeRoute(next), () => false);
       };
-      timer = setTimeout(() => void ready.then(replace), Math.max(0, waitMs - waited));
+      const remaining = waitMs - waited;
+      // A wait the page's early read has used up leaves nothing to wait for, not even a timer.
+      if (remaining <= 0) void ready.then(replace);
+      else timer = setTimeout(() => void ready.then(replace), remaining);
     };
     void initialRotePage();
     return () => {
