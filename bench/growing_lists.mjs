@@ -214,7 +214,8 @@ async function measureList(context, appUrl, list) {
   const settle = () => page.waitForTimeout(1000);
   await list.before?.(page);
   await settle();
-  await amplify(page, `${list.path}**`, entries);
+  // The query may follow, but no more path: api/favorites is not api/favorites/exist.
+  await amplify(page, `${list.path}*`, entries);
   for (const name of list.taps.slice(0, -1)) {
     await tap(page, name);
     await settle();

@@ -12,8 +12,8 @@ export type JsonParseAnswer =
   | { id: number; kind: 'end'; rest: string }
   | { id: number; kind: 'error'; message: string };
 
-/** About a hundredth of a second of parsing on a slow phone. */
-const sliceChars = 256 * 1024;
+/** About 30 ms of parsing on a slow phone. */
+const sliceChars = 1024 * 1024;
 
 /** Cuts one body and answers it piece by piece through `post`, the long lists first. */
 export function answerJob({ id, body }: JsonParseJob, post: (answer: JsonParseAnswer) => void) {

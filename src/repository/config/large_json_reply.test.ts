@@ -17,10 +17,10 @@ vi.mock('./json_parse_worker?worker', () => ({ default: InPageWorker }));
 
 const { parseLargeJson } = await import('./large_json_reply');
 
-/** About 600 KB of JSON, above the size of one slice. */
+/** About 1.6 million characters of JSON: more than one slice. */
 const bigReply = (mark: string) => ({
   status: true,
-  data: Array.from({ length: 6000 }, (_, id) => ({ id, name: `${mark} ${id}`, media: [{ id }] })),
+  data: Array.from({ length: 30_000 }, (_, id) => ({ id, name: `${mark} ${id}`, media: [{ id }] })),
   msg: 'خوش آمدید',
 });
 const bytesOf = (text: string) => new TextEncoder().encode(text).buffer;

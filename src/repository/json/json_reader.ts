@@ -14,7 +14,7 @@ interface LaterList {
 /** Lists longer than this are decoded in slices when the caller asks for slices. */
 const laterListAbove = 200;
 /** How long one slice of decoding may hold the page's thread. */
-const sliceMs = 8;
+const sliceMs = 25;
 
 async function fillInSlices({ values, into, item }: LaterList): Promise<void> {
   let at = 0;
