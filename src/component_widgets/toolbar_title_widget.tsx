@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { Glyph } from '@/toolkit/icons/glyph';
-import { arrowForward } from '@/toolkit/icons/glyphs';
+import { arrowForward } from '@/toolkit/icons/later_glyphs';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { popPage } from '@/utils/navigation';
 import buttons from './plain_button.module.css';

@@ -7,50 +7,40 @@ import { lazyScreen } from './lazy_screen';
 // location screen the splash opens on a first run loads while the splash waits. This table
 // holds the screens that the first start's screens open.
 
+/**
+ * Where the code of the screens below is (the location screen's aside, which a first run's
+ * splash loads at once). It loads with the first of them or while the page is idle, so the
+ * first screen's own code carries none of it.
+ */
+const code = () => import('./screen_code').then((module) => module.screenCode);
+
+/** Fetches the screens' whereabouts ahead of the first tap. */
+export const preloadScreenCode = (): Promise<unknown> => code();
+
 export const AddAdvertisingFilterScreen = lazyScreen(() =>
-  import('@/design/filter_advertising/add_advertising_filter_screen').then(
-    (module) => module.AddAdvertisingFilterScreen,
-  ),
+  code().then((screens) => screens.AddAdvertisingFilterScreen()),
 );
 export const AddAdvertisingScreen = lazyScreen(() =>
-  import('@/design/add_advertising/add_advertising_screen').then(
-    (module) => module.AddAdvertisingScreen,
-  ),
+  code().then((screens) => screens.AddAdvertisingScreen()),
 );
 export const AdvertisingDetailsScreen = lazyScreen(() =>
-  import('@/design/advertising_details/advertising_details_screen').then(
-    (module) => module.AdvertisingDetailsScreen,
-  ),
+  code().then((screens) => screens.AdvertisingDetailsScreen()),
 );
 export const CategoryAdvScreen = lazyScreen(() =>
-  import('@/design/add_advertising/category/category_adv_screen').then(
-    (module) => module.CategoryAdvScreen,
-  ),
+  code().then((screens) => screens.CategoryAdvScreen()),
 );
-export const CategoryScreen = lazyScreen(() =>
-  import('@/category/category_screen').then((module) => module.CategoryScreen),
-);
-export const ChatScreen = lazyScreen(() =>
-  import('@/design/chat/chat_screen').then((module) => module.ChatScreen),
-);
+export const CategoryScreen = lazyScreen(() => code().then((screens) => screens.CategoryScreen()));
+export const ChatScreen = lazyScreen(() => code().then((screens) => screens.ChatScreen()));
 export const EditAdvertisingScreen = lazyScreen(() =>
-  import('@/design/edit_advertising/edit_advertising_screen').then(
-    (module) => module.EditAdvertisingScreen,
-  ),
+  code().then((screens) => screens.EditAdvertisingScreen()),
 );
 export const LocationScreen = lazyScreen(
   () => import('@/design/location/location_screen').then((module) => module.LocationScreen),
   { material: false, holders: firstRun.load },
 );
-export const ProfileScreen = lazyScreen(() =>
-  import('@/design/profile/profile_screen').then((module) => module.ProfileScreen),
-);
-export const SearchScreen = lazyScreen(() =>
-  import('@/design/search/search_screen').then((module) => module.SearchScreen),
-);
+export const ProfileScreen = lazyScreen(() => code().then((screens) => screens.ProfileScreen()));
+export const SearchScreen = lazyScreen(() => code().then((screens) => screens.SearchScreen()));
 export const SearchTitleScreen = lazyScreen(() =>
-  import('@/design/search/search_title_screen').then((module) => module.SearchTitleScreen),
+  code().then((screens) => screens.SearchTitleScreen()),
 );
-export const StateScreen = lazyScreen(() =>
-  import('@/design/state_city/state_screen').then((module) => module.StateScreen),
-);
+export const StateScreen = lazyScreen(() => code().then((screens) => screens.StateScreen()));

@@ -7,7 +7,7 @@ import { BlocNeighborhoodData } from '@/repository/api/map/neighborhood/bloc_nei
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
 import { Glyph } from '@/toolkit/icons/glyph';
-import { myLocationRounded } from '@/toolkit/icons/glyphs';
+import { myLocationRounded } from '@/toolkit/icons/later_glyphs';
 import { TypeState } from '@/utils/type_state';
 import styles from './location_screen.module.css';
 

@@ -2,13 +2,15 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_cubit';
 import { BottomNavigatorInitial } from '@/bloc/bottom_navigator/bottom_navigator_state';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
-import { CategoryScreen, ChatScreen, ProfileScreen } from '@/main/screens';
+import { CategoryScreen, ChatScreen, preloadScreenCode, ProfileScreen } from '@/main/screens';
 import { BoxDialogWarning } from '@/design/home/box_dialog_warning';
 import { HomeScreen } from '@/design/home/home_screen';
+import { describeFailure } from '@/repository/api/describe_failure';
 import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { afterNextFrame } from '@/toolkit/frames/after_next_frame';
+import { whenIdle } from '@/toolkit/frames/when_idle';
 import { DialogRoute } from '@/toolkit/navigator/dialog_route';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { useWillPop } from '@/toolkit/navigator/use_will_pop';
@@ -65,6 +67,17 @@ export function MainScreen() {
       navigator.removeRoute(notice);
     };
   }, [navigator]);
+
+  // The code of the screens a tap opens comes while the page is idle, so a first tap waits less.
+  useEffect(
+    () =>
+      whenIdle(() =>
+        preloadScreenCode().catch((error: unknown) =>
+          console.warn(`[screens] screen code not fetched ahead: ${describeFailure(error)}`),
+        ),
+      ),
+    [],
+  );
 
   useWillPop(() => {
     const now = Date.now();

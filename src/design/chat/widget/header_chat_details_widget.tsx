@@ -5,7 +5,7 @@ import { DialogBox } from '@/dialog/dialog_box';
 import { DialogTwoButtonWidget } from '@/dialog/dialog_two_button_widget';
 import type { DataChatList } from '@/socket_manager/models/data_chat_list';
 import { Glyph } from '@/toolkit/icons/glyph';
-import { block } from '@/toolkit/icons/glyphs';
+import { block } from '@/toolkit/icons/later_glyphs';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { popPage } from '@/utils/navigation';
 import { toastInfo } from '@/utils/toast';

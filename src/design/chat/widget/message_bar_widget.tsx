@@ -3,7 +3,7 @@ import buttons from '@/component_widgets/plain_button.module.css';
 import { BlocFocusCubit } from '@/design/chat/widget/bloc_focus/bloc_focus_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { Glyph } from '@/toolkit/icons/glyph';
-import { attachFileRounded, sendRounded } from '@/toolkit/icons/glyphs';
+import { attachFileRounded, sendRounded } from '@/toolkit/icons/later_glyphs';
 import { lineCount } from './message/text/core/text_size';
 import { ReplayWidget } from './message/replay_widget';
 import styles from './message_bar_widget.module.css';

@@ -1,5 +1,5 @@
 import { Glyph } from '@/toolkit/icons/glyph';
-import { done, doneAll, doneAllRounded } from '@/toolkit/icons/glyphs';
+import { done, doneAll, doneAllRounded } from '@/toolkit/icons/later_glyphs';
 import styles from './status_icon.module.css';
 
 export interface Delivery {
