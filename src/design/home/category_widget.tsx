@@ -1,6 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
 import { CategoryScreen } from '@/main/screens';
 import { ImageView } from '@/component_widgets/image_view';
+import { preloadImage } from '@/component_widgets/preload_image';
 import { VirtualListView } from '@/component_widgets/virtual_list_view';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
 import { CategoryMainState } from '@/repository/api/category/category_state';
@@ -52,7 +53,12 @@ export function CategoryWidget() {
 
   useBlocListener(category, (state) => {
     if (!(state instanceof CategoryMainState)) return;
-    new StatementBloc(state.typeState, state.categories).when(setCategories);
+    new StatementBloc(state.typeState, state.categories).when((next) => {
+      // The top row's icons set out with the answer, before the grid is drawn.
+      for (const { image } of next.slice(0, columns))
+        if (image) preloadImage(categoryIconAddress(image));
+      setCategories(next);
+    });
   });
 
   // Drawn a row at a time, so a long category list keeps the home body light.
