@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type ServerContext } from './context';
 import { allowedRequestHeaders } from './http/api_headers';
+import type { QuotaLimits } from './media/upload_quota';
 import { routeModules } from './routes';
 
 export interface ServerOptions {
@@ -12,6 +13,8 @@ export interface ServerOptions {
   appOrigins?: readonly string[];
   /** The largest ad photo or video one upload may carry (tests make it small). */
   mediaCapBytes?: number;
+  /** How much of uploads the server keeps (tests make it small). */
+  mediaQuota?: QuotaLimits;
   /** Log one line per request (off in unit tests). */
   log?: boolean;
 }

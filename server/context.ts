@@ -1,3 +1,5 @@
+import { defaultQuota, type QuotaLimits } from './media/upload_quota';
+
 /** What every route module of the stand-in server gets. */
 export interface ServerContext {
   /** The value the `KEY` header must carry. */
@@ -6,6 +8,8 @@ export interface ServerContext {
   readonly fixedLoginCode?: string;
   /** The largest ad photo or video one upload may carry. */
   readonly mediaCapBytes: number;
+  /** How much of uploads the server keeps, in all and of one uploader. */
+  readonly mediaQuota: QuotaLimits;
   /** Demo data and state of one server instance, made on first use. */
   shared<T>(name: string, create: () => T): T;
 }
@@ -16,12 +20,14 @@ export function createContext(options: {
   apiKey: string;
   fixedLoginCode?: string;
   mediaCapBytes?: number;
+  mediaQuota?: QuotaLimits;
 }): ServerContext {
   const values = new Map<string, unknown>();
   return {
     apiKey: options.apiKey,
     fixedLoginCode: options.fixedLoginCode,
     mediaCapBytes: options.mediaCapBytes ?? defaultMediaCapBytes,
+    mediaQuota: options.mediaQuota ?? defaultQuota,
     shared<T>(name: string, create: () => T): T {
       if (!values.has(name)) values.set(name, create());
       return values.get(name) as T;

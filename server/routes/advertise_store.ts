@@ -3,6 +3,7 @@ import { demoCatalogue } from '../demo/catalogue';
 import { Prng } from '../demo/prng';
 import { AdStatus, slug } from '../demo/seed_ads';
 import { formFields } from '../http/fields';
+import { claimRefusal, claimsOthersMedia } from '../media/upload_claims';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 
@@ -24,6 +25,8 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     if (!account) return unknownUser;
     const submission = readSubmission(catalogue, fields);
     if ('refused' in submission) return { status: false, msg: submission.refused };
+    if (claimsOthersMedia(catalogue, account.id, submission.values))
+      return { status: false, msg: claimRefusal };
     const id = catalogue.nextAdId();
     catalogue.ads.push({
       ...submission,
@@ -51,6 +54,8 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     if (!ad || ad.userId !== account.id) return { status: false, msg: 'آگهی یافت نشد' };
     const submission = readSubmission(catalogue, fields);
     if ('refused' in submission) return { status: false, msg: submission.refused };
+    if (claimsOthersMedia(catalogue, account.id, submission.values))
+      return { status: false, msg: claimRefusal };
     Object.assign(ad, submission);
     return { status: true, msg: 'آگهی ویرایش شد' };
   });
