@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { mp4Of } from '../server/test_support/media_fixtures';
 import { withOrientation } from './fixtures/exif_orientation';
 import { confirmNotice, signIn, storeLocation } from './support/app_start';
 import { multipartFields } from './support/multipart';
@@ -104,7 +105,7 @@ test('photos, a video and a place picked on the map travel with the published ad
 
   // One video, with its progress bar while it uploads; a second one is refused.
   const releaseVideo = holdUploads();
-  await pick(page, 'افزودن ویدئو', 'clip.mp4', Buffer.alloc(300_000, 1), 'video/mp4');
+  await pick(page, 'افزودن ویدئو', 'clip.mp4', mp4Of(300_000), 'video/mp4');
   await expect(page.getByRole('progressbar', { name: 'بارگذاری ویدئو' }).first()).toBeVisible();
   await page.getByRole('button', { name: 'افزودن ویدئو' }).click();
   await expect(toast(page)).toHaveText('حداکثر یک ویدِئو قابل بارگذاری می باشد');

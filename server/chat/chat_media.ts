@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { BadRequest } from '../http/bad_request';
-import { pictureDecoder, uploadFolder } from '../media/media_services';
+import { pictureDecoder, sendUpload, uploadFolder } from '../media/media_services';
 import type { PictureFormat } from '../media/picture_header';
 import { refusalReply, UploadRefused, uploadRefusals } from '../media/upload_refusal';
 import type { RouteModule } from '../routes/route_module';
@@ -57,12 +57,7 @@ export const chatMediaRoutes: RouteModule = (app, context) => {
     }
   });
 
-  app.get<{ Params: { file: string } }>('/storage/chat/:file', async (request, reply) => {
-    const kept = folder.open('chat', request.params.file);
-    if (!kept) return reply.code(404).send();
-    return reply
-      .type(kept.contentType)
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(kept.stream);
-  });
+  app.get<{ Params: { file: string } }>('/storage/chat/:file', async (request, reply) =>
+    sendUpload(reply, folder, 'chat', request.params.file),
+  );
 };

@@ -30,7 +30,8 @@ const clip = (bytes: Buffer, name = 'clip.mp4'): Part[] => [['file', bytes, name
 
 async function fetchBack(path: string, on = server) {
   const reply = await on.app.inject({ method: 'GET', url: `/${path}` });
-  return { status: reply.statusCode, type: reply.headers['content-type'], bytes: reply.rawPayload };
+  const { 'content-type': type, 'x-content-type-options': sniffing } = reply.headers;
+  return { status: reply.statusCode, type, sniffing, bytes: reply.rawPayload };
 }
 
 /** The upload folders of stand-ins run by this process. */
@@ -65,7 +66,12 @@ describe('/api/advertise/media', () => {
       expect(status).toBe(200);
       expect(body.value).toMatch(path);
       const back = await fetchBack(String(body.value));
-      expect([back.status, back.type, back.bytes]).toEqual([200, type, bytes]);
+      expect([back.status, back.type, back.sniffing, back.bytes]).toEqual([
+        200,
+        type,
+        'nosniff',
+        bytes,
+      ]);
     },
   );
 

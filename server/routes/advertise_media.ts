@@ -3,7 +3,7 @@ import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 import { demoCatalogue } from '../demo/catalogue';
 import { BadRequest } from '../http/bad_request';
-import { pictureDecoder, uploadFolder } from '../media/media_services';
+import { pictureDecoder, sendUpload, uploadFolder } from '../media/media_services';
 import type { PictureDecoder } from '../media/picture_decoder';
 import { uploadOwners } from '../media/upload_claims';
 import { refusalReply, UploadRefused, uploadRefusals } from '../media/upload_refusal';
@@ -80,9 +80,7 @@ export const advertiseMediaRoutes: RouteModule = (app, context) => {
     }
   });
 
-  app.get<{ Params: { file: string } }>('/storage/upload/:file', async (request, reply) => {
-    const kept = folder.open('upload', request.params.file);
-    if (!kept) return reply.code(404).send();
-    return reply.type(kept.contentType).send(kept.stream);
-  });
+  app.get<{ Params: { file: string } }>('/storage/upload/:file', async (request, reply) =>
+    sendUpload(reply, folder, 'upload', request.params.file),
+  );
 };
