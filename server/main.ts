@@ -23,7 +23,14 @@ async function main(): Promise<void> {
   });
   await app.listen({ host, port: settings.port });
   console.log(`Stand-in API server: http://${host}:${settings.port}/`);
-  await startChatServer({ context, host, port: settings.chatPort, log: true });
+  await startChatServer({
+    context,
+    host,
+    port: settings.chatPort,
+    appOrigins: settings.appOrigins,
+    limits: settings.chatLimits,
+    log: true,
+  });
   console.log(`Stand-in chat socket: ws://${host}:${settings.chatPort}/`);
   if (appIndex >= 0) {
     const dir = resolve(process.argv[appIndex + 1] ?? 'dist');
