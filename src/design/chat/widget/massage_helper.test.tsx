@@ -9,8 +9,12 @@ import { MassageHelper } from './massage_helper';
 
 const own = 3;
 const other = 8;
-const status = (...codes: number[]) =>
-  codes.map((code, i) => new StatusMessage({ status: code, userId: i === 0 ? own : other }));
+/** The states of the receiver and then of the sender, in the order the stand-in sends them. */
+const status = (sender: number, ...codes: number[]) =>
+  codes.map(
+    (code, i) =>
+      new StatusMessage({ status: code, userId: (i === 0) === (sender === own) ? other : own }),
+  );
 
 function draw(fields: ConstructorParameters<typeof DataSingleChat>[0], userId = own) {
   const { registry } = chatRegistry();
@@ -26,9 +30,10 @@ describe('MassageHelper', () => {
   it.each<[string, number, StatusMessage[] | undefined, string | null]>([
     ['an own message without a status list', own, undefined, 'ارسال شده'],
     ['an own message with an empty status list', own, [], 'ارسال شده'],
-    ['an own message with two status entries', own, status(1, 1), 'رسیده'],
-    ['an own message first seen', own, status(2, 1), 'دیده شده'],
-    ["the other party's message with two entries", other, status(2, 2), 'رسیده'],
+    ['an own message with two status entries', own, status(own, 1, 1), 'رسیده'],
+    ['an own message only its sender has seen', own, status(own, 1, 2), 'رسیده'],
+    ['an own message the other party has opened', own, status(own, 2, 2), 'دیده شده'],
+    ["the other party's message with two entries", other, status(other, 2, 2), 'رسیده'],
     ["the other party's message without a list", other, undefined, null],
   ])('marks %s', async (_case, userId, statusList, mark) => {
     draw({ userId, status: statusList, data: text(), createdAt: '2024-05-01 09:05:00' });
