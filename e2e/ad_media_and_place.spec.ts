@@ -190,3 +190,14 @@ test('photos, a video and a place picked on the map travel with the published ad
   expect(field('neighborhood_id')).toBe(String(found.id));
   expect(JSON.parse(field('location')!)).toEqual([Number(found.latitude), Number(found.longitude)]);
 });
+
+test('a file that is no video is refused in words and leaves no tile behind', async ({ page }) => {
+  await openPostForm(page);
+  await pick(page, 'افزودن ویدئو', 'clip.mp4', Buffer.alloc(300_000, 1), 'video/mp4');
+  await expect(toast(page)).toHaveText('اپلود انجام نشد');
+  await expect(page.getByLabel('ویدئو', { exact: true })).toHaveCount(0);
+  // The slot is free again: a real video goes up.
+  await pick(page, 'افزودن ویدئو', 'clip.mp4', mp4Of(1000), 'video/mp4');
+  await expect(page.getByLabel('ویدئو', { exact: true })).toHaveCount(1);
+  await expect(page.getByRole('progressbar', { name: 'بارگذاری ویدئو' })).toHaveCount(0);
+});
