@@ -31,7 +31,7 @@ describe('PictureDecoder', () => {
     expect(verdicts[3]).toEqual({ refused: decoderRefusals.busy });
   });
 
-  it('stops a decode that runs too long and goes on with a new worker', async () => {
+  it('refuses a picture whose decode runs beyond its time', async () => {
     start({ timeoutMs: 1 });
     const slow = await decoder.inspect({ bytes: jpegOf(2000, 2000) }, ['jpeg']);
     expect(slow).toEqual({ refused: decoderRefusals.slow });

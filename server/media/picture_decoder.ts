@@ -14,6 +14,11 @@ interface Waiting {
   done: (verdict: Picture | Refusal) => void;
 }
 
+interface Running extends Waiting {
+  /** Stops the decode when it runs too long. */
+  timer: NodeJS.Timeout;
+}
+
 export interface DecoderLimits {
   workers: number;
   /** Pictures waiting for a worker beyond this are refused at once. */
@@ -31,7 +36,7 @@ const defaultLimits: DecoderLimits = { workers: 2, waiting: 16, timeoutMs: 20_00
 export class PictureDecoder {
   private readonly queue: Waiting[] = [];
   private readonly idle: Worker[] = [];
-  private readonly running = new Map<Worker, Waiting>();
+  private readonly running = new Map<Worker, Running>();
   private nextId = 1;
   private closed = false;
 
@@ -84,24 +89,19 @@ export class PictureDecoder {
   }
 
   private run(worker: Worker, waiting: Waiting): void {
-    this.running.set(worker, waiting);
     const timer = setTimeout(() => {
-      if (this.running.get(worker) !== waiting) return;
       this.lose(worker, decoderRefusals.slow);
       void worker.terminate();
     }, this.limits.timeoutMs);
     timer.unref();
-    const done = waiting.done;
-    waiting.done = (verdict) => {
-      clearTimeout(timer);
-      done(verdict);
-    };
+    this.running.set(worker, { ...waiting, timer });
     worker.postMessage(waiting.job);
   }
 
-  private finish(worker: Worker, waiting: Waiting, verdict: Picture | Refusal): void {
+  private finish(worker: Worker, running: Running, verdict: Picture | Refusal): void {
+    clearTimeout(running.timer);
     this.running.delete(worker);
-    waiting.done(verdict);
+    running.done(verdict);
   }
 
   private lose(worker: Worker, refused: string): void {
