@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { demoCatalogue } from '../demo/catalogue';
+import { Catalogue, demoCatalogue } from '../demo/catalogue';
 import { conditionField, fixedFields, priceField } from '../demo/forms';
 import { ApiClient } from '../test_support/api_requests';
 import { jpegOf } from '../test_support/media_fixtures';
 import { uploadParts } from '../test_support/upload_request';
-import { claimRefusal } from './upload_claims';
+import { claimRefusals, mediaClaimRefusal, type MediaClaim } from './upload_claims';
 
 const api = ApiClient.forFile();
 type Credentials = { user_id: string; MDU: string };
@@ -65,7 +65,7 @@ describe('uploads that an ad shows', () => {
     expect(saved.body).toMatchObject({ status: true });
 
     const taken = await api.post('/api/advertise/store', adFields(photo, sara));
-    expect(taken.body).toEqual({ status: false, msg: claimRefusal });
+    expect(taken.body).toEqual({ status: false, msg: claimRefusals.othersMedia });
   });
 
   it('stay, while uploads no ad shows are removed a day after', async () => {
@@ -75,5 +75,46 @@ describe('uploads that an ad shows', () => {
     vi.setSystemTime(Date.now() + 25 * 60 * 60 * 1000);
     await uploadPhoto();
     expect([await fetchBack(shown), await fetchBack(abandoned)]).toEqual([200, 404]);
+  });
+});
+
+describe('mediaClaimRefusal', () => {
+  const catalogue = new Catalogue(new Date());
+  const photo = (n: number) =>
+    catalogue.addValue(fixedFields.photos.id, `storage/upload/${String(n).padStart(32, '0')}.jpg`);
+  // Every upload is 400 bytes; a user's ads may show 1200.
+  const refusal = (claim: MediaClaim) => mediaClaimRefusal(catalogue, () => 400, 1200, claim);
+  const ad = catalogue.ads[0];
+  ad.values.push(photo(1), photo(2));
+  const otherUser = catalogue.ads.find((other) => other.userId !== ad.userId)!.userId;
+
+  it.each<[string, MediaClaim, string | undefined]>([
+    [
+      'a new ad that stays within the quota',
+      { userId: ad.userId, valueIds: [photo(3)] },
+      undefined,
+    ],
+    [
+      'a new ad that goes beyond it',
+      { userId: ad.userId, valueIds: [photo(3), photo(4)] },
+      claimRefusals.userQuota,
+    ],
+    [
+      'the ad saved with new photos in place of its own',
+      { userId: ad.userId, valueIds: [photo(3), photo(4)], adId: ad.id },
+      undefined,
+    ],
+    [
+      'the ad saved with its own and a new one',
+      { userId: ad.userId, valueIds: [photo(1), photo(2), photo(3)], adId: ad.id },
+      undefined,
+    ],
+    [
+      "another user's ad showing one of its photos",
+      { userId: otherUser, valueIds: [photo(1)] },
+      claimRefusals.othersMedia,
+    ],
+  ])('%s', (_case, claim, refused) => {
+    expect(refusal(claim)).toBe(refused);
   });
 });

@@ -129,6 +129,11 @@ export class UploadFolder {
     return kept;
   }
 
+  /** The size of a kept file by its served path. */
+  sizeOf(path: string): number | undefined {
+    return this.files.get(path.replace(/^storage\//, ''))?.bytes;
+  }
+
   discard(reserved: string): void {
     rmSync(reserved, { force: true });
   }

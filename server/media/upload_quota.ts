@@ -1,12 +1,17 @@
-/** How much the stand-in keeps of uploads: in all, and of each uploader within a day. */
+/**
+ * How much the stand-in keeps of uploads: in all, of each uploader within a day, and in the
+ * ads of each user.
+ */
 export interface QuotaLimits {
   totalBytes: number;
   perUploaderDailyBytes: number;
+  perUserBytes: number;
 }
 
 export const defaultQuota: QuotaLimits = {
   totalBytes: 2 * 1024 ** 3,
   perUploaderDailyBytes: 512 * 1024 ** 2,
+  perUserBytes: 512 * 1024 ** 2,
 };
 
 const day = 24 * 60 * 60 * 1000;

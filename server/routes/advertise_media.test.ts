@@ -146,7 +146,7 @@ describe('upload quotas', () => {
     limited = await buildServer({
       apiKey: testApiKey,
       mediaCapBytes: capBytes,
-      mediaQuota: { totalBytes: 5 * size, perUploaderDailyBytes: 2 * size },
+      mediaQuota: { totalBytes: 5 * size, perUploaderDailyBytes: 2 * size, perUserBytes: size },
     });
   });
   afterAll(() => limited.app.close());
