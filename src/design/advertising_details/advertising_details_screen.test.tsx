@@ -406,7 +406,7 @@ describe('contact bar', () => {
       title: 'آگهی 32',
       userName: '.......',
       notSeen: '0',
-      image: ['ssss'],
+      image: ['storage/a.jpg'],
       data: [],
     });
     expect(state.data.starter).toBeUndefined();

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataSingleChat } from '@/socket_manager/models/data_single_chat';
 import { Message } from '@/socket_manager/models/message';
 import { StatusMessage } from '@/socket_manager/models/status_message';
@@ -27,6 +27,8 @@ function draw(fields: ConstructorParameters<typeof DataSingleChat>[0], userId = 
 const text = (value = 'سلام') => [new Message({ value, messageDataTypeId: 1 })];
 
 describe('MassageHelper', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each<[string, number, StatusMessage[] | undefined, string | null]>([
     ['an own message without a status list', own, undefined, 'ارسال شده'],
     ['an own message with an empty status list', own, [], 'ارسال شده'],
@@ -42,6 +44,34 @@ describe('MassageHelper', () => {
     for (const label of ['ارسال شده', 'رسیده', 'دیده شده'])
       expect(screen.queryByTitle(label) !== null).toBe(label === mark);
   });
+
+  it.each([
+    ['an address', 'https://example.com/a/', 'ltr', ['https://example.com/a/']],
+    ['a Latin text', 'Is it still available?', 'ltr', []],
+    [
+      'an address in a Persian text',
+      'سلام، آدرس www.example.com/ است',
+      'rtl',
+      ['www.example.com/'],
+    ],
+  ])(
+    'writes %s in the direction of its content, its addresses left to right',
+    async (_case, value, dir, addresses) => {
+      // The address's preview stays on its way.
+      vi.stubGlobal('fetch', () => new Promise(() => {}));
+      const { container } = draw({ userId: other, data: text(value), parent: text(value) });
+      await waitFor(() => expect(container.querySelector('p')).not.toBeNull());
+      const paragraph = container.querySelector('p')!;
+      expect(paragraph.textContent).toBe(value);
+      expect(paragraph.dir).toBe(dir);
+      const isolated = [...paragraph.querySelectorAll('bdi')];
+      expect(isolated.map((run) => [run.dir, run.textContent])).toEqual(
+        addresses.map((address) => ['ltr', address]),
+      );
+      // The quote of the same text too.
+      expect(screen.getByText(value, { selector: 'span' }).dir).toBe('auto');
+    },
+  );
 
   it.each<[string, ConstructorParameters<typeof DataSingleChat>[0]]>([
     ['a message of type 3', { data: [new Message({ value: 'x', messageDataTypeId: 3 })] }],
