@@ -9,18 +9,14 @@ import { PageHelperAdvEditWidget } from '@/design/edit_advertising/item_ganarato
 import type { DataGenerateAdv } from '@/repository/api/new_ddvertising/models/data_generate_adv';
 import { DataPageGenerateAdv } from '@/repository/api/new_ddvertising/models/data_page_generate_adv';
 import { JsonReader } from '@/repository/json/json_reader';
+import { attributeValues } from '@/test_support/attribute_values';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import type { Navigator } from '@/toolkit/navigator/navigator';
 
 vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
 
-const values = (...list: [number, string, number?][]) =>
-  list.map(([id, value, parent]) => ({
-    attribute_attribute_value_id: id,
-    value,
-    parent_id: parent,
-  }));
+const values = attributeValues;
 
 /** A step page with a field of each kind the user sets by hand, and the sub-form its dialog opens. */
 const pages = [
