@@ -1,8 +1,5 @@
 import { FormBottomBar } from '@/design/add_advertising/form_screen/form_bottom_bar';
-import {
-  sendingStarted,
-  useOnePress,
-} from '@/design/add_advertising/form_screen/use_one_press';
+import { sendingStarted, useOnePress } from '@/design/add_advertising/form_screen/use_one_press';
 import { AdvEditUpdateCubit } from '@/design/edit_advertising/bloc_update/adv_edit_update_cubit';
 import {
   AdvUpdateEditNextLevel,

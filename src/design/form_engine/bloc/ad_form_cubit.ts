@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { DatabaseUser } from '@/database/database_user';
 import type { SteppingPageCursor, PageCursorState } from '@/design/form_engine/cursor/page_cursor';
 import { memberOf, memberText, textOf } from '@/design/form_engine/database/draft_member';
+import type { ChoiceEntry } from '@/design/form_engine/database/choice_maps';
 import type { AttributeReplyItem, DraftStore } from '@/design/form_engine/database/draft_store';
 import type { FormVariant } from '@/design/form_engine/form_variant';
 import { describeFailure } from '@/repository/api/describe_failure';
@@ -159,6 +160,11 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
 
   getDefaultSingleSelect(optionId: string, valueId: string) {
     return this.choices.getDefaultSingleSelect(optionId, valueId);
+  }
+
+  storedChoices(optionId: string, kind: 'multi' | 'single'): Promise<ChoiceEntry[]> {
+    const { store } = this.rules;
+    return kind === 'multi' ? store.getDataMultiAll(optionId) : store.getDataSingleAll(optionId);
   }
 
   /**

@@ -16,18 +16,14 @@ import { checkKeysOf } from '@/design/form_engine/bloc/form_pages';
 import type { DataGenerateAdv } from '@/repository/api/new_ddvertising/models/data_generate_adv';
 import { DataPageGenerateAdv } from '@/repository/api/new_ddvertising/models/data_page_generate_adv';
 import { JsonReader } from '@/repository/json/json_reader';
+import { attributeValues } from '@/test_support/attribute_values';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { BlocRegistry, type BlocType } from '@/toolkit/bloc/bloc_registry';
 import type { FormHolder } from '@/design/form_engine/bloc/form_holder';
 
 vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
 
-const values = (...list: [number, string, number?][]) =>
-  list.map(([id, value, parent]) => ({
-    attribute_attribute_value_id: id,
-    value,
-    parent_id: parent,
-  }));
+const values = attributeValues;
 
 /** One step page holding every type code, and the sub-form page its dialog field opens. */
 const fixture = [
