@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type ServerContext } from './context';
 import { allowedRequestHeaders } from './http/api_headers';
 import { routeModules } from './routes';
+import { openDataFolder } from './store/data_folder';
 
 export interface ServerOptions {
   apiKey: string;
@@ -12,6 +13,8 @@ export interface ServerOptions {
   appOrigins?: readonly string[];
   /** The largest ad photo or video one upload may carry (tests make it small). */
   mediaCapBytes?: number;
+  /** Where what users change is kept across restarts; when absent, nothing outlives the server. */
+  dataDir?: string;
   /** Log one line per request (off in unit tests). */
   log?: boolean;
 }
@@ -28,7 +31,15 @@ function pathOf(url: string): string {
 
 export async function buildServer(options: ServerOptions): Promise<StandInServer> {
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
-  const context = createContext(options);
+  const folder = options.dataDir === undefined ? undefined : await openDataFolder(options.dataDir);
+  const context = createContext({
+    ...options,
+    database: folder?.database,
+    mediaDir: folder?.mediaDir,
+  });
+  if (folder) app.addHook('onClose', () => folder.close());
+  // A reply goes out only once what its request changed is on disk.
+  app.addHook('onSend', async () => context.database.flush());
 
   await app.register(cors, {
     origin: [...(options.appOrigins ?? [])],

@@ -1,3 +1,5 @@
+import { memoryDatabase, type Database } from './store/database';
+
 /** What every route module of the stand-in server gets. */
 export interface ServerContext {
   /** The value the `KEY` header must carry. */
@@ -6,6 +8,10 @@ export interface ServerContext {
   readonly fixedLoginCode?: string;
   /** The largest ad photo or video one upload may carry. */
   readonly mediaCapBytes: number;
+  /** Where the stores keep their rows across restarts. */
+  readonly database: Database;
+  /** Where uploaded files are kept; when absent, a temporary folder removed at close. */
+  readonly mediaDir?: string;
   /** Demo data and state of one server instance, made on first use. */
   shared<T>(name: string, create: () => T): T;
 }
@@ -16,12 +22,16 @@ export function createContext(options: {
   apiKey: string;
   fixedLoginCode?: string;
   mediaCapBytes?: number;
+  database?: Database;
+  mediaDir?: string;
 }): ServerContext {
   const values = new Map<string, unknown>();
   return {
     apiKey: options.apiKey,
     fixedLoginCode: options.fixedLoginCode,
     mediaCapBytes: options.mediaCapBytes ?? defaultMediaCapBytes,
+    database: options.database ?? memoryDatabase(),
+    mediaDir: options.mediaDir,
     shared<T>(name: string, create: () => T): T {
       if (!values.has(name)) values.set(name, create());
       return values.get(name) as T;

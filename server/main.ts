@@ -19,8 +19,15 @@ async function main(): Promise<void> {
     apiKey: settings.apiKey,
     fixedLoginCode: settings.fixedLoginCode,
     appOrigins: settings.appOrigins,
+    dataDir: settings.dataDir,
     log: true,
   });
+  console.log(`Stand-in data: ${settings.dataDir} (npm run reset-demo restores the demo data)`);
+  // Closing writes what is still queued and frees the data folder for the next start.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+    process.once(signal, () => {
+      void app.close().finally(() => process.exit(0));
+    });
   await app.listen({ host, port: settings.port });
   console.log(`Stand-in API server: http://${host}:${settings.port}/`);
   await startChatServer({ context, host, port: settings.chatPort, log: true });

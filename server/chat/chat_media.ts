@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import { BadRequest } from '../http/bad_request';
 import type { RouteModule } from '../routes/route_module';
@@ -10,6 +12,11 @@ export const chatMediaCapBytes = 12 * 1024 * 1024;
 const keptBytes = 200 * 1024 * 1024;
 const servedAt = 'storage/chat';
 const storedName = /^[0-9a-f]{32}\.(png|jpg|gif)$/;
+const typeOfExtension: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  gif: 'image/gif',
+};
 
 class TooLarge extends Error {
   readonly statusCode = 413;
@@ -57,6 +64,13 @@ export const chatMediaRoutes: RouteModule = (app, context) => {
   const capBytes = Math.min(chatMediaCapBytes, context.mediaCapBytes);
   const kept = new Map<string, Kept>();
   let keptSize = 0;
+  // With a data folder every picture is also on disk, so a restart still serves it.
+  const folder = context.mediaDir && join(context.mediaDir, 'chat');
+  const fromDisk = async (name: string): Promise<Kept | undefined> => {
+    if (!folder) return undefined;
+    const data = await readFile(join(folder, name)).catch(() => undefined);
+    return data && { data, contentType: typeOfExtension[name.slice(name.lastIndexOf('.') + 1)] };
+  };
 
   const keep = (name: string, picture: Kept) => {
     kept.set(name, picture);
@@ -73,15 +87,18 @@ export const chatMediaRoutes: RouteModule = (app, context) => {
     const facts = pictureFacts(data);
     if (!facts) throw new BadRequest('the file is not a PNG, JPEG or GIF picture');
     const name = `${randomBytes(16).toString('hex')}.${facts.extension}`;
+    if (folder) {
+      await mkdir(folder, { recursive: true });
+      await writeFile(join(folder, name), data);
+    }
     keep(name, { data, contentType: facts.contentType });
     const { width, height, hash } = facts;
     return { status: true, value: `${servedAt}/${name}`, meta: { hash, width, height } };
   });
 
   app.get<{ Params: { file: string } }>(`/${servedAt}/:file`, async (request, reply) => {
-    const picture = storedName.test(request.params.file)
-      ? kept.get(request.params.file)
-      : undefined;
+    const { file } = request.params;
+    const picture = storedName.test(file) ? (kept.get(file) ?? (await fromDisk(file))) : undefined;
     if (!picture) return reply.code(404).send();
     return reply
       .type(picture.contentType)

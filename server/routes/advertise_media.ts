@@ -1,5 +1,6 @@
 import { open } from 'node:fs/promises';
 import { createWriteStream } from 'node:fs';
+import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
@@ -57,7 +58,7 @@ function kindOf(texts: Array<[string, string]>): UploadKind {
 
 /** Ad photos and videos: one file a request, kept while the server runs and served back. */
 export const advertiseMediaRoutes: RouteModule = (app, context) => {
-  const folder = new UploadFolder();
+  const folder = new UploadFolder(context.mediaDir && join(context.mediaDir, 'advertise'));
   app.addHook('onClose', async () => folder.remove());
 
   app.post('/api/advertise/media', async (request) => {

@@ -1,7 +1,6 @@
 import { readSubmission } from '../demo/ad_submission';
 import { demoCatalogue } from '../demo/catalogue';
-import { Prng } from '../demo/prng';
-import { AdStatus, slug } from '../demo/seed_ads';
+import { AdStatus } from '../demo/seed_ads';
 import { formFields } from '../http/fields';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
@@ -24,11 +23,8 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     if (!account) return unknownUser;
     const submission = readSubmission(catalogue, fields);
     if ('refused' in submission) return { status: false, msg: submission.refused };
-    const id = catalogue.nextAdId();
-    catalogue.ads.push({
+    const { id } = catalogue.addAd({
       ...submission,
-      id,
-      slug: slug(new Prng(id)),
       userId: account.id,
       createdAt: new Date(Math.floor(Date.now() / 1000) * 1000),
       status: AdStatus.approved,
@@ -51,7 +47,7 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     if (!ad || ad.userId !== account.id) return { status: false, msg: 'آگهی یافت نشد' };
     const submission = readSubmission(catalogue, fields);
     if ('refused' in submission) return { status: false, msg: submission.refused };
-    Object.assign(ad, submission);
+    catalogue.updateAd(ad, submission);
     return { status: true, msg: 'آگهی ویرایش شد' };
   });
 };
