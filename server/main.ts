@@ -22,14 +22,17 @@ async function main(): Promise<void> {
     dataDir: settings.dataDir,
     log: true,
   });
-  console.log(`Stand-in data: ${settings.dataDir} (npm run reset-demo restores the demo data)`);
-  // Closing writes what is still queued and frees the data folder for the next start.
-  for (const signal of ['SIGINT', 'SIGTERM'] as const)
-    process.once(signal, () => {
-      void app.close().finally(() => process.exit(0));
-    });
+  // Closing writes what is still queued and frees the data folder for the next start; a
+  // second signal while closing must not cut that short.
+  let closing: Promise<void> | undefined;
+  const stop = () => {
+    closing ??= app.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
   await app.listen({ host, port: settings.port });
   console.log(`Stand-in API server: http://${host}:${settings.port}/`);
+  console.log(`Stand-in data: ${settings.dataDir} (npm run reset-demo restores the demo data)`);
   await startChatServer({ context, host, port: settings.chatPort, log: true });
   console.log(`Stand-in chat socket: ws://${host}:${settings.chatPort}/`);
   if (appIndex >= 0) {
