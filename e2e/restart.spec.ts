@@ -1,19 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { confirmNotice, openMainScreen, signIn } from './support/app_start';
+import { confirmNotice, named, openFirstAd, openMainScreen, signIn } from './support/app_start';
 import { restartStandIn } from './support/stand_in';
-
-const named = (title: string) => new RegExp(title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
 test('a bookmark and a note outlive a restart of the stand-in, and the user stays signed in', async ({
   page,
 }) => {
   await openMainScreen(page);
   await signIn(page, '09351117788');
-  await page.getByRole('navigation').getByRole('button', { name: 'آگهی ها', exact: true }).click();
-  const card = page.locator('button[type="button"]:has(span[dir="rtl"])').first();
-  const title = (await card.locator('span[dir="rtl"] > span').first().textContent()) ?? '';
-  expect(title).not.toBe('');
-  await card.click();
+  const title = await openFirstAd(page);
   const bookmark = page.getByRole('button', { name: 'نشان' });
   await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
   await bookmark.click();
