@@ -5,6 +5,7 @@ import { createContext, type ServerContext } from './context';
 import { allowedRequestHeaders } from './http/api_headers';
 import type { QuotaLimits } from './media/upload_quota';
 import { routeModules } from './routes';
+import { openDataFolder } from './store/data_folder';
 
 export interface ServerOptions {
   apiKey: string;
@@ -15,6 +16,8 @@ export interface ServerOptions {
   mediaCapBytes?: number;
   /** How much of uploads the server keeps (tests make it small). */
   mediaQuota?: QuotaLimits;
+  /** Where what users change is kept across restarts; when absent, nothing outlives the server. */
+  dataDir?: string;
   /** Log one line per request (off in unit tests). */
   log?: boolean;
 }
@@ -31,7 +34,15 @@ function pathOf(url: string): string {
 
 export async function buildServer(options: ServerOptions): Promise<StandInServer> {
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
-  const context = createContext(options);
+  const folder = options.dataDir === undefined ? undefined : await openDataFolder(options.dataDir);
+  const context = createContext({
+    ...options,
+    database: folder?.database,
+    mediaDir: folder?.mediaDir,
+  });
+  if (folder) app.addHook('onClose', () => folder.close());
+  // A reply goes out only once what its request changed is on disk.
+  app.addHook('onSend', async () => context.database.flush());
 
   await app.register(cors, {
     origin: [...(options.appOrigins ?? [])],

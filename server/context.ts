@@ -1,4 +1,5 @@
 import { defaultQuota, type QuotaLimits } from './media/upload_quota';
+import { memoryDatabase, type Database } from './store/database';
 
 /** What every route module of the stand-in server gets. */
 export interface ServerContext {
@@ -10,6 +11,10 @@ export interface ServerContext {
   readonly mediaCapBytes: number;
   /** How much of uploads the server keeps, in all and of one uploader. */
   readonly mediaQuota: QuotaLimits;
+  /** Where the stores keep their rows across restarts. */
+  readonly database: Database;
+  /** Where uploaded files are kept; when absent, a temporary folder removed at close. */
+  readonly mediaDir?: string;
   /** Demo data and state of one server instance, made on first use. */
   shared<T>(name: string, create: () => T): T;
 }
@@ -21,6 +26,8 @@ export function createContext(options: {
   fixedLoginCode?: string;
   mediaCapBytes?: number;
   mediaQuota?: QuotaLimits;
+  database?: Database;
+  mediaDir?: string;
 }): ServerContext {
   const values = new Map<string, unknown>();
   return {
@@ -28,6 +35,8 @@ export function createContext(options: {
     fixedLoginCode: options.fixedLoginCode,
     mediaCapBytes: options.mediaCapBytes ?? defaultMediaCapBytes,
     mediaQuota: options.mediaQuota ?? defaultQuota,
+    database: options.database ?? memoryDatabase(),
+    mediaDir: options.mediaDir,
     shared<T>(name: string, create: () => T): T {
       if (!values.has(name)) values.set(name, create());
       return values.get(name) as T;

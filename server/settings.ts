@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { chatLimitsFrom } from './chat/chat_limits';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** Reads `.env.development`, the settings the stand-in build is made with. */
 function developmentEnv(): Record<string, string> {
@@ -33,4 +35,8 @@ export const settings = {
   chatPort: Number(process.env.CHAT_PORT ?? 8585),
   chatLimits: chatLimitsFrom(process.env),
   fixedLoginCode: process.env.FIXED_LOGIN_CODE || undefined,
+  /** What users change is kept here across restarts; `npm run reset-demo` clears it. */
+  dataDir: process.env.DATA_DIR
+    ? resolve(process.env.DATA_DIR)
+    : fileURLToPath(new URL('../data', import.meta.url)),
 };

@@ -1,7 +1,6 @@
 import { readSubmission } from '../demo/ad_submission';
 import { demoCatalogue } from '../demo/catalogue';
-import { Prng } from '../demo/prng';
-import { AdStatus, slug } from '../demo/seed_ads';
+import { AdStatus } from '../demo/seed_ads';
 import { formFields } from '../http/fields';
 import { uploadFolder } from '../media/media_services';
 import { mediaClaimRefusal, type MediaClaim } from '../media/upload_claims';
@@ -36,11 +35,8 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     if ('refused' in submission) return { status: false, msg: submission.refused };
     const refused = claimRefusal({ userId: account.id, valueIds: submission.values });
     if (refused) return { status: false, msg: refused };
-    const id = catalogue.nextAdId();
-    catalogue.ads.push({
+    const { id } = catalogue.addAd({
       ...submission,
-      id,
-      slug: slug(new Prng(id)),
       userId: account.id,
       createdAt: new Date(Math.floor(Date.now() / 1000) * 1000),
       status: AdStatus.approved,
@@ -65,7 +61,7 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     if ('refused' in submission) return { status: false, msg: submission.refused };
     const refused = claimRefusal({ userId: account.id, valueIds: submission.values, adId: ad.id });
     if (refused) return { status: false, msg: refused };
-    Object.assign(ad, submission);
+    catalogue.updateAd(ad, submission);
     return { status: true, msg: 'آگهی ویرایش شد' };
   });
 };

@@ -1,5 +1,6 @@
 import type { ServerContext } from '../context';
 import { formFields } from '../http/fields';
+import { Table } from '../store/table';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 import { openPayment } from './transactions';
@@ -13,13 +14,32 @@ const plans = [
 
 export type SalePlan = (typeof plans)[number];
 
+interface ChosenPlan {
+  adId: number;
+  planId: number;
+}
+
 /** The plan chosen for each ad, by ad id. */
-function chosenPlans(context: ServerContext): Map<number, SalePlan> {
-  return context.shared('chosen_plans', () => new Map<number, SalePlan>());
+function chosenPlans(context: ServerContext) {
+  return context.shared('chosen_plans', () => {
+    const table = new Table<ChosenPlan>(context.database, 'chosen_plans');
+    const byAd = new Map<number, SalePlan>();
+    for (const { adId, planId } of table.loaded()) {
+      const plan = plans.find((p) => p.id === planId);
+      if (plan) byAd.set(adId, plan);
+    }
+    return { byAd, table };
+  });
 }
 
 export function chosenPlanOf(context: ServerContext, adId: number): SalePlan | undefined {
-  return chosenPlans(context).get(adId);
+  return chosenPlans(context).byAd.get(adId);
+}
+
+function choosePlan(context: ServerContext, adId: number, plan: SalePlan): void {
+  const { byAd, table } = chosenPlans(context);
+  byAd.set(adId, plan);
+  table.save(adId, { adId, planId: plan.id });
 }
 
 export const salesRoutes: RouteModule = (app, context) => {
@@ -38,7 +58,7 @@ export const salesRoutes: RouteModule = (app, context) => {
     // The amount due is the plan's own; a client that quotes another has a stale list.
     if (fields.int('price') !== plan.price) return { status: false, msg: 'مبلغ با طرح نمی خواند' };
     const adId = fields.int('advertise_id');
-    chosenPlans(context).set(adId, plan);
+    choosePlan(context, adId, plan);
     const name = `طرح ${plan.name} برای آگهی ${adId}`;
     const startpay = openPayment(context, request, { userId: account.id, name, price: plan.price });
     return { status: true, msg: 'به درگاه پرداخت بروید', startpay };

@@ -48,7 +48,7 @@ describe('sign-in endpoints', () => {
     },
   );
 
-  it('signs in with the printed code once, and the same number finds the same user', async () => {
+  it('signs in with the printed code once; the same number finds the same user with a new token', async () => {
     const code = await sentCode('09121110000');
     const first = await post('/api/verify_code', { mobile: '09121110000', code });
     expect(first.body).toMatchObject({
@@ -66,12 +66,17 @@ describe('sign-in endpoints', () => {
 
     const code2 = await sentCode('+989121110000');
     const second = await post('/api/verify_code', { mobile: '۰۹۱۲۱۱۱۰۰۰۰', code: code2 });
-    expect(second.body).toMatchObject({
-      status: true,
-      sign: false,
-      uid: first.body.uid,
-      MDU: first.body.MDU,
-    });
+    expect(second.body).toMatchObject({ status: true, sign: false, uid: first.body.uid });
+    expect(second.body.MDU).toMatch(/^[0-9a-f]{64}$/);
+    expect(second.body.MDU).not.toBe(first.body.MDU);
+    // The first device stays signed in.
+    for (const { body } of [first, second]) {
+      const bookmarks = await post('/api/favorites', {
+        uid: String(body.uid),
+        MDU: String(body.MDU),
+      });
+      expect(bookmarks.body).toMatchObject({ status: 1 });
+    }
   });
 
   it.each<[string, number, number, boolean]>([

@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { formFields } from '../http/fields';
 import { htmlPage } from '../http/html_page';
 import { originOf } from '../http/origin';
+import { Counter, Table } from '../store/table';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 
@@ -17,12 +18,18 @@ interface Payment {
 }
 
 interface PaymentState {
+  /** Oldest first. */
   payments: Payment[];
-  nextId: number;
+  table: Table<Payment>;
+  ids: Counter;
 }
 
 function paymentState(context: ServerContext): PaymentState {
-  return context.shared('payments', () => ({ payments: [], nextId: 1 }));
+  return context.shared('payments', () => {
+    const table = new Table<Payment>(context.database, 'payments');
+    const payments = table.loaded().sort((a, b) => a.id - b.id);
+    return { payments, table, ids: new Counter(context.database, 'payment', 1) };
+  });
 }
 
 /** Opens an unpaid payment and returns the address of its payment page. */
@@ -32,9 +39,15 @@ export function openPayment(
   payment: { userId: number; name: string; price: number },
 ): string {
   const state = paymentState(context);
-  const id = state.nextId++;
-  state.payments.push({ ...payment, id, paid: false, createdAt: new Date().toISOString() });
-  return `${originOf(request)}/pay/${id}`;
+  const opened = {
+    ...payment,
+    id: state.ids.take(),
+    paid: false,
+    createdAt: new Date().toISOString(),
+  };
+  state.payments.push(opened);
+  state.table.save(opened.id, opened);
+  return `${originOf(request)}/pay/${opened.id}`;
 }
 
 function paymentJson(payment: Payment) {
@@ -65,6 +78,7 @@ export const transactionRoutes: RouteModule = (app, context) => {
     reply.type('text/html; charset=utf-8');
     if (!payment) return reply.code(404).send(htmlPage('پرداخت یافت نشد', []));
     payment.paid = true;
+    state.table.save(payment.id, payment);
     const amount = `${payment.price.toLocaleString('fa-IR')} تومان`;
     return reply.send(htmlPage('پرداخت انجام شد', [payment.name, amount]));
   });

@@ -8,8 +8,8 @@ export interface ApiReply {
   body: Record<string, unknown>;
 }
 
-function startServer(fixedLoginCode: string): Promise<StandInServer> {
-  return buildServer({ apiKey: testApiKey, fixedLoginCode });
+function startServer(fixedLoginCode: string, dataDir?: string): Promise<StandInServer> {
+  return buildServer({ apiKey: testApiKey, fixedLoginCode, dataDir });
 }
 
 /** A stand-in server for one test file, answering through `inject`. */
@@ -25,8 +25,9 @@ export class ApiClient {
     return this.started;
   }
 
-  static async start(fixedLoginCode = '13579'): Promise<ApiClient> {
-    return new ApiClient(await startServer(fixedLoginCode));
+  /** A server of its own; over `dataDir` it keeps what it is told, as across a restart. */
+  static async start(fixedLoginCode = '13579', dataDir?: string): Promise<ApiClient> {
+    return new ApiClient(await startServer(fixedLoginCode, dataDir));
   }
 
   /** A client whose server runs for the tests of the calling file: started before, closed after. */
