@@ -44,6 +44,7 @@ export default defineConfig({
     stdout: 'ignore',
     stderr: 'pipe',
     timeout: 60_000,
-    env: { FIXED_LOGIN_CODE: fixedLoginCode },
+    // The journeys sign in many times a minute from one address: widen the rate limits.
+    env: { FIXED_LOGIN_CODE: fixedLoginCode, RATE_LIMIT_FACTOR: '100' },
   },
 });

@@ -1,8 +1,10 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type ServerContext } from './context';
 import { allowedRequestHeaders } from './http/api_headers';
+import { setPublicBase } from './http/origin';
 import { routeModules } from './routes';
 
 export interface ServerOptions {
@@ -12,6 +14,10 @@ export interface ServerOptions {
   appOrigins?: readonly string[];
   /** The largest ad photo or video one upload may carry (tests make it small). */
   mediaCapBytes?: number;
+  /** The address replies name the server by; its own listening address when absent. */
+  publicBaseUrl?: string;
+  /** Widens the rate limits' counts this many times (test runs); 1, the strict limits, when absent. */
+  rateLimitFactor?: number;
   /** Log one line per request (off in unit tests). */
   log?: boolean;
 }
@@ -26,9 +32,19 @@ function pathOf(url: string): string {
   return url.split('?')[0];
 }
 
+/** What a body may hold where its endpoint names no more: the small forms fit. */
+const defaultBodyLimit = 16 * 1024;
+
+/** Fastify's own refusals, in words the app's users read. */
+const refusalTexts: Record<number, string> = {
+  413: 'حجم درخواست بیش از حد مجاز است',
+  415: 'نوع درخواست پذیرفته نیست',
+};
+
 export async function buildServer(options: ServerOptions): Promise<StandInServer> {
-  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: defaultBodyLimit });
   const context = createContext(options);
+  setPublicBase(app, options.publicBaseUrl);
 
   await app.register(cors, {
     origin: [...(options.appOrigins ?? [])],
@@ -37,6 +53,8 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
     maxAge: 600,
   });
   await app.register(multipart, { limits: { fileSize: 64 * 1024 * 1024, fields: 500 } });
+  // Counters only: each endpoint names its limits and answers a refusal in its own shape.
+  await app.register(rateLimit, { global: false });
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || !request.url.startsWith('/api/')) return;
@@ -56,7 +74,9 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
     const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (statusCode >= 500)
       console.error(`${request.method} ${pathOf(request.url)}: ${error.stack ?? error.message}`);
-    await reply.code(statusCode).send({ status: false, msg: error.message });
+    const own = 'code' in error && String(error.code).startsWith('FST_');
+    const msg = (own && refusalTexts[statusCode]) || error.message;
+    await reply.code(statusCode).send({ status: false, msg });
   });
 
   for (const register of routeModules) register(app, context);

@@ -6,6 +6,8 @@ export interface ServerContext {
   readonly fixedLoginCode?: string;
   /** The largest ad photo or video one upload may carry. */
   readonly mediaCapBytes: number;
+  /** How many times the rate limits' counts are widened (1: the strict limits). */
+  readonly rateLimitFactor: number;
   /** Demo data and state of one server instance, made on first use. */
   shared<T>(name: string, create: () => T): T;
 }
@@ -16,12 +18,14 @@ export function createContext(options: {
   apiKey: string;
   fixedLoginCode?: string;
   mediaCapBytes?: number;
+  rateLimitFactor?: number;
 }): ServerContext {
   const values = new Map<string, unknown>();
   return {
     apiKey: options.apiKey,
     fixedLoginCode: options.fixedLoginCode,
     mediaCapBytes: options.mediaCapBytes ?? defaultMediaCapBytes,
+    rateLimitFactor: options.rateLimitFactor ?? 1,
     shared<T>(name: string, create: () => T): T {
       if (!values.has(name)) values.set(name, create());
       return values.get(name) as T;

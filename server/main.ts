@@ -19,6 +19,8 @@ async function main(): Promise<void> {
     apiKey: settings.apiKey,
     fixedLoginCode: settings.fixedLoginCode,
     appOrigins: settings.appOrigins,
+    publicBaseUrl: settings.publicBaseUrl,
+    rateLimitFactor: settings.rateLimitFactor,
     log: true,
   });
   await app.listen({ host, port: settings.port });

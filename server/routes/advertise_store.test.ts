@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { demoCatalogue, type Catalogue } from '../demo/catalogue';
 import { conditionField, fixedFields, priceField, roomsField } from '../demo/forms';
-import { ApiClient } from '../test_support/api_requests';
+import { ApiClient, testPublicBase } from '../test_support/api_requests';
 
 const api = ApiClient.forFile();
 let catalogue: Catalogue;
@@ -237,14 +237,17 @@ describe('/api/sales/set_plan', () => {
   it.each([
     ['a paid plan', 3, 99000],
     ['the free plan', 1, 0],
-  ])('answers %s with the address of its payment page', async (_case, planId, price) => {
-    const { id } = await publish('با طرح');
-    const { body } = await api.post('/api/sales/set_plan', plan(id, planId, price));
-    expect(body).toMatchObject({
-      status: true,
-      startpay: expect.stringMatching(/^http:\/\/[^/]+\/pay\/\d+$/),
-    });
-  });
+  ])(
+    'answers %s of a new ad with the address of its payment page',
+    async (_case, planId, price) => {
+      const { id } = await publish('با طرح');
+      const { body } = await api.post('/api/sales/set_plan', plan(id, planId, price));
+      expect(body).toMatchObject({
+        status: true,
+        startpay: expect.stringMatching(new RegExp(`^${testPublicBase}pay/[0-9a-f]{32}$`)),
+      });
+    },
+  );
 
   it.each([
     ['a price other than the plan’s', 3, 1000, 'مبلغ با طرح نمی خواند'],
@@ -253,5 +256,17 @@ describe('/api/sales/set_plan', () => {
     const { id } = await publish('طرح نادرست');
     const { body } = await api.post('/api/sales/set_plan', plan(id, planId, price));
     expect(body).toEqual({ status: false, msg });
+  });
+
+  it.each([
+    ['an ad of another user', () => catalogue.ads.find((ad) => ad.userId === 2)!.id],
+    ['an ad that does not exist', () => 1],
+  ])('opens no payment for %s', async (_case, adId) => {
+    const payments = () =>
+      api.post('/api/info/transactions', { uid: owner.user_id, MDU: owner.MDU });
+    const before = (await payments()).body.data;
+    const { body } = await api.post('/api/sales/set_plan', plan(adId(), 2, 49000));
+    expect(body).toEqual({ status: false, msg: 'آگهی یافت نشد' });
+    expect((await payments()).body.data).toEqual(before);
   });
 });
