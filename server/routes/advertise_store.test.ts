@@ -59,6 +59,17 @@ function storeFields(ids: ReturnType<typeof typedValues>, overrides: Row = {}): 
   return Object.entries(fields).filter((pair): pair is [string, string] => pair[1] !== undefined);
 }
 
+/** The attribute list with one of the values replaced by a new one of the same field. */
+function withValue(
+  ids: ReturnType<typeof typedValues>,
+  replaced: keyof ReturnType<typeof typedValues>,
+  optionId: number,
+  text: string,
+): Row {
+  const changed = { ...ids, [replaced]: catalogue.addValue(optionId, text) };
+  return { attribute: JSON.stringify(Object.values(changed)) };
+}
+
 async function publish(
   title: string,
 ): Promise<{ id: number; ids: ReturnType<typeof typedValues> }> {
@@ -150,6 +161,17 @@ describe('/api/advertise/store', () => {
       'عنوان آگهی وارد نشده است',
     ],
     ['a city that does not exist', () => ({ city_id: '99999' }), 'شهر یافت نشد'],
+    [
+      'a price that is not a number',
+      (ids: ReturnType<typeof typedValues>) => withValue(ids, 'price', priceField.id, 'چهل هزار'),
+      'قیمت باید عدد باشد',
+    ],
+    [
+      'a title longer than a title may be',
+      (ids: ReturnType<typeof typedValues>) =>
+        withValue(ids, 'title', fixedFields.title.id, 'ل'.repeat(101)),
+      'عنوان آگهی حداکثر ۱۰۰ نویسه می تواند باشد',
+    ],
   ])('turns down %s', async (_case, override, msg) => {
     const before = catalogue.ads.length;
     const ids = typedValues('رد شده');

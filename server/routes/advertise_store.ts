@@ -2,7 +2,7 @@ import { readSubmission } from '../demo/ad_submission';
 import { demoCatalogue } from '../demo/catalogue';
 import { Prng } from '../demo/prng';
 import { AdStatus, slug } from '../demo/seed_ads';
-import { formFields } from '../http/fields';
+import { formFields, type FormLimits } from '../http/fields';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 
@@ -10,13 +10,17 @@ import { accountOf } from './sign_in';
 const placeAndUser = ['city_id', 'neighborhood_id', 'location', 'user_id', 'MDU'];
 const unknownUser = { status: false, msg: 'کاربر یافت نشد' };
 
+/** An ad's value ids and place, with a record of a few members for each of up to 40 photos. */
+const adForm: FormLimits = { fields: 400, fieldBytes: 16 * 1024 };
+const adBodyLimit = 128 * 1024;
+
 /** Publishing a new ad and saving an edit of one's own ad. */
 export const advertiseStoreRoutes: RouteModule = (app, context) => {
   const catalogue = demoCatalogue(context);
 
   // A new ad is shown at once: the stand-in has no review queue.
-  app.post('/api/advertise/store', async (request) => {
-    const fields = (await formFields(request)).expect(
+  app.post('/api/advertise/store', { bodyLimit: adBodyLimit }, async (request) => {
+    const fields = (await formFields(request, adForm)).expect(
       ['category_id', 'attribute', ...placeAndUser, 'referral_code'],
       ['media[]'],
     );
@@ -40,8 +44,8 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     return { status: true, msg: 'آگهی ثبت شد', advertise_id: id };
   });
 
-  app.post('/api/advertise/update', async (request) => {
-    const fields = (await formFields(request)).expect(
+  app.post('/api/advertise/update', { bodyLimit: adBodyLimit }, async (request) => {
+    const fields = (await formFields(request, adForm)).expect(
       ['advertise_id', 'category_id', 'attribute', ...placeAndUser],
       ['media[]'],
     );
