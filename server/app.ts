@@ -41,6 +41,13 @@ const refusalTexts: Record<number, string> = {
   415: 'نوع درخواست پذیرفته نیست',
 };
 
+/** A fault of the server's own is logged, not told; a refusal says why, in Persian where Fastify refused. */
+function refusalText(error: Error, statusCode: number): string {
+  if (statusCode >= 500) return 'خطایی در سرور رخ داد';
+  const fastifys = 'code' in error && String(error.code).startsWith('FST_');
+  return (fastifys && refusalTexts[statusCode]) || error.message;
+}
+
 export async function buildServer(options: ServerOptions): Promise<StandInServer> {
   const app = Fastify({ logger: false, bodyLimit: defaultBodyLimit });
   const context = createContext(options);
@@ -59,7 +66,7 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || !request.url.startsWith('/api/')) return;
     if (request.headers['key'] !== options.apiKey) {
-      await reply.code(401).send({ status: false, msg: 'invalid KEY' });
+      await reply.code(401).send({ status: false, msg: 'کلید برنامه معتبر نیست' });
     }
   });
 
@@ -70,13 +77,15 @@ export async function buildServer(options: ServerOptions): Promise<StandInServer
     });
   }
 
+  app.setNotFoundHandler(async (_request, reply) =>
+    reply.code(404).send({ status: false, msg: 'نشانی یافت نشد' }),
+  );
+
   app.setErrorHandler(async (error: Error & { statusCode?: number }, request, reply) => {
     const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (statusCode >= 500)
       console.error(`${request.method} ${pathOf(request.url)}: ${error.stack ?? error.message}`);
-    const own = 'code' in error && String(error.code).startsWith('FST_');
-    const msg = (own && refusalTexts[statusCode]) || error.message;
-    await reply.code(statusCode).send({ status: false, msg });
+    await reply.code(statusCode).send({ status: false, msg: refusalText(error, statusCode) });
   });
 
   for (const register of routeModules) register(app, context);
