@@ -44,6 +44,8 @@ export default defineConfig({
     stdout: 'ignore',
     stderr: 'pipe',
     timeout: 60_000,
+    // A stand-in stopped by a signal removes its upload folder; a kill would leave it behind.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     // The journeys sign in many times a minute from one address: widen the rate limits.
     env: { FIXED_LOGIN_CODE: fixedLoginCode, RATE_LIMIT_FACTOR: '100' },
   },

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type ServerContext } from './context';
 import { allowedRequestHeaders } from './http/api_headers';
 import { setPublicBase } from './http/origin';
+import type { QuotaLimits } from './media/upload_quota';
 import { routeModules } from './routes';
 
 export interface ServerOptions {
@@ -18,6 +19,8 @@ export interface ServerOptions {
   publicBaseUrl?: string;
   /** Widens the rate limits' counts this many times (test runs); 1, the strict limits, when absent. */
   rateLimitFactor?: number;
+  /** How much of uploads the server keeps (tests make it small). */
+  mediaQuota?: QuotaLimits;
   /** Log one line per request (off in unit tests). */
   log?: boolean;
 }

@@ -1,3 +1,5 @@
+import { defaultQuota, type QuotaLimits } from './media/upload_quota';
+
 /** What every route module of the stand-in server gets. */
 export interface ServerContext {
   /** The value the `KEY` header must carry. */
@@ -8,6 +10,8 @@ export interface ServerContext {
   readonly mediaCapBytes: number;
   /** How many times the rate limits' counts are widened (1: the strict limits). */
   readonly rateLimitFactor: number;
+  /** How much of uploads the server keeps, in all and of one uploader. */
+  readonly mediaQuota: QuotaLimits;
   /** Demo data and state of one server instance, made on first use. */
   shared<T>(name: string, create: () => T): T;
 }
@@ -19,6 +23,7 @@ export function createContext(options: {
   fixedLoginCode?: string;
   mediaCapBytes?: number;
   rateLimitFactor?: number;
+  mediaQuota?: QuotaLimits;
 }): ServerContext {
   const values = new Map<string, unknown>();
   return {
@@ -26,6 +31,7 @@ export function createContext(options: {
     fixedLoginCode: options.fixedLoginCode,
     mediaCapBytes: options.mediaCapBytes ?? defaultMediaCapBytes,
     rateLimitFactor: options.rateLimitFactor ?? 1,
+    mediaQuota: options.mediaQuota ?? defaultQuota,
     shared<T>(name: string, create: () => T): T {
       if (!values.has(name)) values.set(name, create());
       return values.get(name) as T;

@@ -25,7 +25,18 @@ async function main(): Promise<void> {
   });
   await app.listen({ host, port: settings.port });
   console.log(`Stand-in API server: http://${host}:${settings.port}/`);
-  await startChatServer({ context, host, port: settings.chatPort, log: true });
+  const chat = await startChatServer({
+    context,
+    host,
+    port: settings.chatPort,
+    appOrigins: settings.appOrigins,
+    limits: settings.chatLimits,
+    log: true,
+  });
+  // Closing runs the servers' own clean-up, such as removing the upload folder.
+  const stop = () => void Promise.all([app.close(), chat.close()]).finally(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
   console.log(`Stand-in chat socket: ws://${host}:${settings.chatPort}/`);
   if (appIndex >= 0) {
     const dir = resolve(process.argv[appIndex + 1] ?? 'dist');

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { chatLimitsFrom } from './chat/chat_limits';
 
 /** Reads `.env.development`, the settings the stand-in build is made with. */
 function developmentEnv(): Record<string, string> {
@@ -48,6 +49,7 @@ export const settings = {
   /** The built app, the dev server's app and the Android shell's page. */
   appOrigins: [...localOrigins(appPort), ...localOrigins(devPort), 'https://localhost'],
   chatPort: Number(process.env.CHAT_PORT ?? 8585),
+  chatLimits: chatLimitsFrom(process.env),
   fixedLoginCode: process.env.FIXED_LOGIN_CODE || undefined,
   rateLimitFactor: rateLimitFactor(process.env.RATE_LIMIT_FACTOR),
 };

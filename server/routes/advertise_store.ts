@@ -3,6 +3,8 @@ import { demoCatalogue } from '../demo/catalogue';
 import { Prng } from '../demo/prng';
 import { AdStatus, slug } from '../demo/seed_ads';
 import { formFields, type FormLimits } from '../http/fields';
+import { uploadFolder } from '../media/media_services';
+import { mediaClaimRefusal, type MediaClaim } from '../media/upload_claims';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 
@@ -17,6 +19,14 @@ const adBodyLimit = 128 * 1024;
 /** Publishing a new ad and saving an edit of one's own ad. */
 export const advertiseStoreRoutes: RouteModule = (app, context) => {
   const catalogue = demoCatalogue(context);
+  const folder = uploadFolder(app, context);
+  const claimRefusal = (claim: MediaClaim) =>
+    mediaClaimRefusal(
+      catalogue,
+      (path) => folder.sizeOf(path),
+      context.mediaQuota.perUserBytes,
+      claim,
+    );
 
   // A new ad is shown at once: the stand-in has no review queue.
   app.post('/api/advertise/store', { bodyLimit: adBodyLimit }, async (request) => {
@@ -28,6 +38,8 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     if (!account) return unknownUser;
     const submission = readSubmission(catalogue, fields);
     if ('refused' in submission) return { status: false, msg: submission.refused };
+    const refused = claimRefusal({ userId: account.id, valueIds: submission.values });
+    if (refused) return { status: false, msg: refused };
     const id = catalogue.nextAdId();
     catalogue.ads.push({
       ...submission,
@@ -55,6 +67,8 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     if (!ad || ad.userId !== account.id) return { status: false, msg: 'آگهی یافت نشد' };
     const submission = readSubmission(catalogue, fields);
     if ('refused' in submission) return { status: false, msg: submission.refused };
+    const refused = claimRefusal({ userId: account.id, valueIds: submission.values, adId: ad.id });
+    if (refused) return { status: false, msg: refused };
     Object.assign(ad, submission);
     return { status: true, msg: 'آگهی ویرایش شد' };
   });
