@@ -159,10 +159,11 @@ export const signInRoutes: RouteModule = (app, context) => {
     const fields = (await formFields(request)).expect(['mobile']);
     const mobile = normalMobile(fields.text('mobile'));
     if (!mobile) return { status: false, msg: 'شماره موبایل معتبر نیست' };
+    // The address first: a flood from one address then fills no number's counters.
     const waitMs = await firstWait(request, [
+      [codesPerAddress, request.ip],
       [codeAgain, mobile],
       [codesPerNumber, mobile],
-      [codesPerAddress, request.ip],
     ]);
     if (waitMs) return { status: false, msg: `برای کد تازه ${waitText(waitMs)} صبر کنید` };
     const code = String(randomInt(10000, 100000));
@@ -176,8 +177,8 @@ export const signInRoutes: RouteModule = (app, context) => {
     const mobile = normalMobile(fields.text('mobile'));
     if (!mobile) return { status: false, msg: wrongCode };
     const waitMs = await firstWait(request, [
-      [guessesPerNumber, mobile],
       [guessesPerAddress, request.ip],
+      [guessesPerNumber, mobile],
     ]);
     if (waitMs)
       return { status: false, msg: `تلاش ها بیش از حد مجاز است، ${waitText(waitMs)} صبر کنید` };

@@ -57,7 +57,7 @@ describe('asking for sign-in codes', () => {
       });
     expect(await askCode('09121250099')).toEqual(refused(/دقیقه صبر کنید$/));
     expect(codesPrinted('09121250099')).toBe(0);
-    expect(await askCode('09121250098', '192.0.2.7')).toMatchObject({ status: true });
+    expect(await askCode('09121250099', '192.0.2.7')).toMatchObject({ status: true });
   });
 });
 
