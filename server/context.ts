@@ -9,6 +9,8 @@ export interface ServerContext {
   readonly fixedLoginCode?: string;
   /** The largest ad photo or video one upload may carry. */
   readonly mediaCapBytes: number;
+  /** How many times the rate limits' counts are widened (1: the strict limits). */
+  readonly rateLimitFactor: number;
   /** How much of uploads the server keeps, in all and of one uploader. */
   readonly mediaQuota: QuotaLimits;
   /** Where the stores keep their rows across restarts. */
@@ -25,6 +27,7 @@ export function createContext(options: {
   apiKey: string;
   fixedLoginCode?: string;
   mediaCapBytes?: number;
+  rateLimitFactor?: number;
   mediaQuota?: QuotaLimits;
   database?: Database;
   mediaDir?: string;
@@ -34,6 +37,7 @@ export function createContext(options: {
     apiKey: options.apiKey,
     fixedLoginCode: options.fixedLoginCode,
     mediaCapBytes: options.mediaCapBytes ?? defaultMediaCapBytes,
+    rateLimitFactor: options.rateLimitFactor ?? 1,
     mediaQuota: options.mediaQuota ?? defaultQuota,
     database: options.database ?? memoryDatabase(),
     mediaDir: options.mediaDir,

@@ -20,6 +20,8 @@ async function main(): Promise<void> {
     fixedLoginCode: settings.fixedLoginCode,
     appOrigins: settings.appOrigins,
     dataDir: settings.dataDir,
+    publicBaseUrl: settings.publicBaseUrl,
+    rateLimitFactor: settings.rateLimitFactor,
     log: true,
   });
   // Closing writes what is still queued and frees the data folder for the next start; a

@@ -25,7 +25,7 @@ const open: ApiClient[] = [];
 
 /** A stand-in over the test's data folder; a second start over it is a restart. */
 async function start(): Promise<ApiClient> {
-  const api = await ApiClient.start('13579', dir);
+  const api = await ApiClient.start('13579', undefined, dir);
   open.push(api);
   return api;
 }
@@ -46,7 +46,7 @@ beforeAll(async () => {
   seeded = join(root, 'seeded');
   dir = seeded;
   await stop(await start());
-});
+}, 60_000);
 
 let copies = 0;
 beforeEach(() => {
