@@ -105,7 +105,7 @@ async function deleteAd(api: ApiClient, owner: Credentials, id: number): Promise
 }
 
 describe('a restart of the stand-in', { timeout: 60_000 }, () => {
-  it('keeps a posted ad, a bookmark, a note, a message, an upload and the sign-in', async () => {
+  it('keeps a posted ad, a bookmark, a note, a message, a view, a plan, an upload and the sign-in', async () => {
     let api = await start();
     const owner = await api.signIn(buyer);
     const adId = await publish(api, owner, 'لاستیک بارز نو');
@@ -131,6 +131,19 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
       type: 1,
       value: 'سلام، هنوز هست؟',
     });
+    await api.get('/api/advertise/advertise_view', {
+      token: 'device-1',
+      advertise_id: String(other),
+      ...owner,
+    });
+    const plan = await api.post('/api/sales/set_plan', {
+      plan_id: '3',
+      advertise_id: String(adId),
+      price: '99000',
+      uid: owner.user_id,
+      MDU: owner.MDU,
+    });
+    expect(plan.body).toMatchObject({ status: true });
     const upload = await uploadParts(api.server.app, '/api/advertise/media', [
       ['file', jpeg, 'photo.jpg'],
       ['type', '1'],
@@ -153,6 +166,15 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
       1,
     );
     expect(JSON.stringify(frame)).toContain('سلام، هنوز هست؟');
+    const views = await api.get('/api/advertise/last_views', owner);
+    expect(views.body).toMatchObject({ data: [{ advertise_id: other }] });
+    const expiry = await api.post('/api/advertise/expire', { advertise_id: String(adId) });
+    expect(expiry.body).toMatchObject({ result: { period_day: 90 } });
+    const payments = await api.post('/api/info/transactions', {
+      uid: owner.user_id,
+      MDU: owner.MDU,
+    });
+    expect(payments.body).toMatchObject({ data: [{ price: 99000 }] });
     const served = await api.server.app.inject({ method: 'GET', url: `/${upload.body.value}` });
     expect(served.rawPayload).toEqual(jpeg);
   });
