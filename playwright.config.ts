@@ -52,7 +52,8 @@ export default defineConfig({
     stderr: 'pipe',
     timeout: 60_000,
     env: { FIXED_LOGIN_CODE: fixedLoginCode, DATA_DIR: standInDataDir },
-    // SIGTERM lets the stand-in finish its writes and remove its data folder.
+    // SIGTERM lets the stand-in finish its writes and remove its data folder; a kill would
+    // leave it behind.
     gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
   },
 });

@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type ServerContext } from './context';
 import { allowedRequestHeaders } from './http/api_headers';
+import type { QuotaLimits } from './media/upload_quota';
 import { routeModules } from './routes';
 import { openDataFolder } from './store/data_folder';
 
@@ -15,6 +16,8 @@ export interface ServerOptions {
   mediaCapBytes?: number;
   /** Where what users change is kept across restarts; when absent, nothing outlives the server. */
   dataDir?: string;
+  /** How much of uploads the server keeps (tests make it small). */
+  mediaQuota?: QuotaLimits;
   /** Log one line per request (off in unit tests). */
   log?: boolean;
 }

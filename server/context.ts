@@ -1,4 +1,5 @@
 import { memoryDatabase, type Database } from './store/database';
+import { defaultQuota, type QuotaLimits } from './media/upload_quota';
 
 /** What every route module of the stand-in server gets. */
 export interface ServerContext {
@@ -12,6 +13,8 @@ export interface ServerContext {
   readonly database: Database;
   /** Where uploaded files are kept; when absent, a temporary folder removed at close. */
   readonly mediaDir?: string;
+  /** How much of uploads the server keeps, in all and of one uploader. */
+  readonly mediaQuota: QuotaLimits;
   /** Demo data and state of one server instance, made on first use. */
   shared<T>(name: string, create: () => T): T;
 }
@@ -24,6 +27,7 @@ export function createContext(options: {
   mediaCapBytes?: number;
   database?: Database;
   mediaDir?: string;
+  mediaQuota?: QuotaLimits;
 }): ServerContext {
   const values = new Map<string, unknown>();
   return {
@@ -32,6 +36,7 @@ export function createContext(options: {
     mediaCapBytes: options.mediaCapBytes ?? defaultMediaCapBytes,
     database: options.database ?? memoryDatabase(),
     mediaDir: options.mediaDir,
+    mediaQuota: options.mediaQuota ?? defaultQuota,
     shared<T>(name: string, create: () => T): T {
       if (!values.has(name)) values.set(name, create());
       return values.get(name) as T;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chatLimitsFrom } from './chat/chat_limits';
 
 /** Reads `.env.development`, the settings the stand-in build is made with. */
 function developmentEnv(): Record<string, string> {
@@ -32,6 +33,7 @@ export const settings = {
   /** The built app, the dev server's app and the Android shell's page. */
   appOrigins: [...localOrigins(appPort), ...localOrigins(devPort), 'https://localhost'],
   chatPort: Number(process.env.CHAT_PORT ?? 8585),
+  chatLimits: chatLimitsFrom(process.env),
   fixedLoginCode: process.env.FIXED_LOGIN_CODE || undefined,
   /** What users change is kept here across restarts; `npm run reset-demo` clears it. */
   dataDir: process.env.DATA_DIR

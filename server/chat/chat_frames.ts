@@ -7,6 +7,21 @@ import { type StoredMessage, chatStore, markSeen, members } from './chat_store';
 
 type Json = Record<string, unknown>;
 
+/**
+ * One state per person, the receiver's first: the app marks its own message seen by the
+ * first entry, so the sender's own entry (always seen) must not lead.
+ */
+function statusList(message: StoredMessage, memberIds: number[]): Json[] {
+  const receiversFirst = [
+    ...memberIds.filter((id) => id !== message.userId),
+    ...memberIds.filter((id) => id === message.userId),
+  ];
+  return receiversFirst.map((userId) => ({
+    status: message.seenBy.has(userId) ? 2 : 1,
+    user_id: userId,
+  }));
+}
+
 function singleChat(message: StoredMessage, memberIds: number[]): Json {
   return {
     message_id: message.messageId,
@@ -14,10 +29,7 @@ function singleChat(message: StoredMessage, memberIds: number[]): Json {
     id: message.messageId,
     user_id: message.userId,
     data: [message.part],
-    status: memberIds.map((userId) => ({
-      status: message.seenBy.has(userId) ? 2 : 1,
-      user_id: userId,
-    })),
+    status: statusList(message, memberIds),
     parent: message.parent ? [message.parent] : [],
     created_at: localTimeText(message.createdAt),
   };

@@ -2,6 +2,8 @@ import { readSubmission } from '../demo/ad_submission';
 import { demoCatalogue } from '../demo/catalogue';
 import { AdStatus } from '../demo/seed_ads';
 import { formFields } from '../http/fields';
+import { uploadFolder } from '../media/media_services';
+import { mediaClaimRefusal, type MediaClaim } from '../media/upload_claims';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 
@@ -12,6 +14,14 @@ const unknownUser = { status: false, msg: 'کاربر یافت نشد' };
 /** Publishing a new ad and saving an edit of one's own ad. */
 export const advertiseStoreRoutes: RouteModule = (app, context) => {
   const catalogue = demoCatalogue(context);
+  const folder = uploadFolder(app, context);
+  const claimRefusal = (claim: MediaClaim) =>
+    mediaClaimRefusal(
+      catalogue,
+      (path) => folder.sizeOf(path),
+      context.mediaQuota.perUserBytes,
+      claim,
+    );
 
   // A new ad is shown at once: the stand-in has no review queue.
   app.post('/api/advertise/store', async (request) => {
@@ -23,6 +33,8 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     if (!account) return unknownUser;
     const submission = readSubmission(catalogue, fields);
     if ('refused' in submission) return { status: false, msg: submission.refused };
+    const refused = claimRefusal({ userId: account.id, valueIds: submission.values });
+    if (refused) return { status: false, msg: refused };
     const { id } = catalogue.addAd({
       ...submission,
       userId: account.id,
@@ -47,6 +59,8 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     if (!ad || ad.userId !== account.id) return { status: false, msg: 'آگهی یافت نشد' };
     const submission = readSubmission(catalogue, fields);
     if ('refused' in submission) return { status: false, msg: submission.refused };
+    const refused = claimRefusal({ userId: account.id, valueIds: submission.values, adId: ad.id });
+    if (refused) return { status: false, msg: refused };
     catalogue.updateAd(ad, submission);
     return { status: true, msg: 'آگهی ویرایش شد' };
   });

@@ -8,13 +8,14 @@ import { demoCatalogue } from '../demo/catalogue';
 import { conditionField, fixedFields, priceField } from '../demo/forms';
 import { demoUsers } from '../demo/users';
 import { ApiClient } from '../test_support/api_requests';
+import { jpegOf } from '../test_support/media_fixtures';
 import { uploadParts } from '../test_support/upload_request';
 import { resetDemoData } from './data_folder';
 
 type Row = Record<string, unknown>;
 type Credentials = { user_id: string; MDU: string };
 
-const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
+const jpeg = jpegOf(8, 8);
 const buyer = '09120000001';
 
 let root: string;
@@ -105,7 +106,7 @@ async function deleteAd(api: ApiClient, owner: Credentials, id: number): Promise
 }
 
 describe('a restart of the stand-in', { timeout: 60_000 }, () => {
-  it('keeps a posted ad, a bookmark, a note, a message, a view, a plan, an upload and the sign-in', async () => {
+  it('keeps a posted ad, a bookmark, a note, a message, a view, a plan, uploads and the sign-in', async () => {
     let api = await start();
     const owner = await api.signIn(buyer);
     const adId = await publish(api, owner, 'لاستیک بارز نو');
@@ -144,10 +145,14 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
       MDU: owner.MDU,
     });
     expect(plan.body).toMatchObject({ status: true });
-    const upload = await uploadParts(api.server.app, '/api/advertise/media', [
-      ['file', jpeg, 'photo.jpg'],
-      ['type', '1'],
-    ]);
+    const uploads = await Promise.all(
+      ['/api/advertise/media', '/api/chat/uploadMedia'].map((path) =>
+        uploadParts(api.server.app, path, [
+          ['file', jpeg, 'photo.jpg'],
+          ['type', '1'],
+        ]),
+      ),
+    );
 
     api = await restart(api);
     expect(await detailName(api, adId)).toBe('لاستیک بارز نو');
@@ -175,8 +180,10 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
       MDU: owner.MDU,
     });
     expect(payments.body).toMatchObject({ data: [{ price: 99000 }] });
-    const served = await api.server.app.inject({ method: 'GET', url: `/${upload.body.value}` });
-    expect(served.rawPayload).toEqual(jpeg);
+    for (const upload of uploads) {
+      const served = await api.server.app.inject({ method: 'GET', url: `/${upload.body.value}` });
+      expect(served.rawPayload).toEqual(jpeg);
+    }
   });
 
   it('keeps a sign-in, and a new sign-in gets a token of its own', async () => {

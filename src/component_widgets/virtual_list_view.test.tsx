@@ -125,4 +125,53 @@ describe('VirtualListView', () => {
     RowSizes.laidOut((row) => (row.getAttribute('data-index') === '0' ? 250 : 100));
     expect(list().style.blockSize).toBe('1000150px');
   });
+
+  const rows = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => `ردیف ${from + index}`);
+  const first30 = rows(0, 30);
+  it.each([
+    ['filtered', first30.filter((_, index) => index % 3 === 0)],
+    ['shortened', first30.slice(0, 3)],
+    ['emptied and filled again', []],
+    ['reordered', [...first30].reverse()],
+    ['replaced by a new search', rows(100, 30)],
+    ['one removed', first30.filter((_, index) => index !== 1)],
+    ['grown at the end', rows(0, 40)],
+  ])('draws exactly the rows of its items once the list is %s', async (_change, next) => {
+    vi.stubGlobal('ResizeObserver', RowSizes);
+    for (const top of [0, 900]) {
+      const view = render(<ChangingList items={first30} />);
+      scrollTo(top);
+      // Rows measured at other heights than estimated, as a browser reports them.
+      RowSizes.laidOut((row) => 100 + (Number(row.getAttribute('data-index')) % 4) * 10);
+      view.rerender(<ChangingList items={next} />);
+      if (next.length === 0) view.rerender(<ChangingList items={first30} />);
+      const shown = next.length === 0 ? first30 : next;
+      await waitFor(() => expect(drawn().length).toBeGreaterThan(Math.min(shown.length, 8) - 1));
+      RowSizes.laidOut(() => 120);
+      const rowsNow = drawn();
+      const from = shown.indexOf(rowsNow[0]!);
+      expect(from).toBeGreaterThanOrEqual(0);
+      expect(rowsNow).toEqual(shown.slice(from, from + rowsNow.length));
+      expect(screen.getAllByRole('listitem')).toHaveLength(rowsNow.length);
+      view.unmount();
+      RowSizes.watched = [];
+    }
+  });
 });
+
+const renderEntry = (entry: string) => <p>{entry}</p>;
+
+function ChangingList({ items }: { items: string[] }) {
+  return (
+    <RefreshView onRefresh={vi.fn()}>
+      <h2>بالای فهرست</h2>
+      <VirtualListView
+        items={items}
+        estimateSize={100}
+        itemKey={entryKey}
+        renderItem={renderEntry}
+      />
+    </RefreshView>
+  );
+}

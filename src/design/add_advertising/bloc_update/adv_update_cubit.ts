@@ -48,6 +48,7 @@ export class AdvUpdateCubit extends AdFormCubit<AdvUpdateState> {
       videoSettings: [VideoSettings.post],
       announcesAlways: false,
       sendPath: 'api/advertise/store',
+      sendFailed: 'انتشار آگهی انجام نشد، دوباره تلاش کنید',
       leadingFields: async () => [],
       trailingFields: async () => [
         ['referral_code', await DatabaseSetting.getSetting(FormSettings.referralCodeUser)],
