@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
+import { localTimeText } from '../demo/local_time';
 import { formFields } from '../http/fields';
 import { htmlPage } from '../http/html_page';
 import { originOf } from '../http/origin';
@@ -33,7 +34,7 @@ export function openPayment(
 ): string {
   const state = paymentState(context);
   const id = state.nextId++;
-  state.payments.push({ ...payment, id, paid: false, createdAt: new Date().toISOString() });
+  state.payments.push({ ...payment, id, paid: false, createdAt: localTimeText(new Date()) });
   return `${originOf(request)}/pay/${id}`;
 }
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DataSingleChat } from '@/socket_manager/models/data_single_chat';
 import { Message } from '@/socket_manager/models/message';
 import { StatusMessage } from '@/socket_manager/models/status_message';
@@ -31,6 +31,8 @@ describe('MassageHelper', () => {
     ["the other party's message with two entries", other, status(2, 2), 'رسیده'],
     ["the other party's message without a list", other, undefined, null],
   ])('marks %s', async (_case, userId, statusList, mark) => {
+    // The server's 09:05 on a phone set to Tehran time.
+    vi.stubEnv('TZ', 'Asia/Tehran');
     draw({ userId, status: statusList, data: text(), createdAt: '2024-05-01 09:05:00' });
     await screen.findByText('سلام');
     expect(screen.getByText('9:05')).toBeTruthy();
