@@ -3,7 +3,7 @@ import { demoCatalogue } from '../demo/catalogue';
 import { localTimeText } from '../demo/local_time';
 import { conversations } from '../routes/chat_connection';
 import { accountById } from '../routes/sign_in';
-import { type StoredMessage, chatStore, members } from './chat_store';
+import { type StoredMessage, chatStore, markSeen, members } from './chat_store';
 
 type Json = Record<string, unknown>;
 
@@ -76,8 +76,9 @@ export function chatFrame(
   memberIds: number[],
   userId: number,
 ): Json {
-  const messages = chatStore(context).messages.get(connectionId) ?? [];
-  for (const message of messages) message.seenBy.add(userId);
+  const store = chatStore(context);
+  markSeen(store, connectionId, userId);
+  const messages = store.messages.get(connectionId) ?? [];
   return {
     type: 'chat',
     data: [...messages].reverse().map((message) => singleChat(message, memberIds)),
