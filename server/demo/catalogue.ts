@@ -1,5 +1,5 @@
 import type { ServerContext } from '../context';
-import type { Database } from '../store/database';
+import { memoryDatabase, type Database } from '../store/database';
 import { Counter, firstStart, Table, withDates } from '../store/table';
 import { buildCategories, type Category } from './categories';
 import { fieldsOf, fixedFields, formKinds, type OptionDef, type PageDef, formOf } from './forms';
@@ -34,7 +34,7 @@ export class Catalogue {
   private readonly valueIds: Counter;
   private readonly adIds: Counter;
 
-  constructor(now: Date, db: Database) {
+  constructor(now: Date, db: Database = memoryDatabase()) {
     this.places = demoPlaces();
     this.categories = buildCategories();
     for (const kind of formKinds) {

@@ -8,9 +8,10 @@ import { demoCatalogue } from '../demo/catalogue';
 import { conditionField, fixedFields, priceField } from '../demo/forms';
 import { demoUsers } from '../demo/users';
 import { ApiClient } from '../test_support/api_requests';
+import { payAtPage } from '../test_support/pay_at_page';
+import { jpegOf } from '../test_support/media_fixtures';
 import { uploadParts } from '../test_support/upload_request';
 import { resetDemoData } from './data_folder';
-import { jpegOf } from '../test_support/media_fixtures';
 
 type Row = Record<string, unknown>;
 type Credentials = { user_id: string; MDU: string };
@@ -106,7 +107,7 @@ async function deleteAd(api: ApiClient, owner: Credentials, id: number): Promise
 }
 
 describe('a restart of the stand-in', { timeout: 60_000 }, () => {
-  it('keeps a posted ad, a bookmark, a note, a message, an upload and the sign-in', async () => {
+  it('keeps a posted ad, a bookmark, a note, a message, a view, a plan, uploads and the sign-in', async () => {
     let api = await start();
     const owner = await api.signIn(buyer);
     const adId = await publish(api, owner, 'لاستیک بارز نو');
@@ -132,10 +133,28 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
       type: 1,
       value: 'سلام، هنوز هست؟',
     });
-    const upload = await uploadParts(api.server.app, '/api/advertise/media', [
-      ['file', jpeg, 'photo.jpg'],
-      ['type', '1'],
-    ]);
+    await api.get('/api/advertise/advertise_view', {
+      token: 'device-1',
+      advertise_id: String(other),
+      ...owner,
+    });
+    const plan = await api.post('/api/sales/set_plan', {
+      plan_id: '3',
+      advertise_id: String(adId),
+      price: '99000',
+      uid: owner.user_id,
+      MDU: owner.MDU,
+    });
+    expect(plan.body).toMatchObject({ status: true });
+    expect(await payAtPage(api.server.app, String(plan.body.startpay))).toBe(200);
+    const uploads = await Promise.all(
+      ['/api/advertise/media', '/api/chat/uploadMedia'].map((path) =>
+        uploadParts(api.server.app, path, [
+          ['file', jpeg, 'photo.jpg'],
+          ['type', '1'],
+        ]),
+      ),
+    );
 
     api = await restart(api);
     expect(await detailName(api, adId)).toBe('لاستیک بارز نو');
@@ -154,8 +173,20 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
       1,
     );
     expect(JSON.stringify(frame)).toContain('سلام، هنوز هست؟');
-    const served = await api.server.app.inject({ method: 'GET', url: `/${upload.body.value}` });
-    expect(served.rawPayload).toEqual(jpeg);
+    const views = await api.get('/api/advertise/last_views', owner);
+    expect(views.body).toMatchObject({ data: [{ advertise_id: other }] });
+    const expiry = await api.post('/api/advertise/expire', { advertise_id: String(adId) });
+    expect(expiry.body).toMatchObject({ result: { period_day: 90 } });
+    const payments = await api.post('/api/info/transactions', {
+      uid: owner.user_id,
+      MDU: owner.MDU,
+    });
+    const paid = { name: `طرح طلایی برای آگهی ${adId}`, price: 99000, status: 1 };
+    expect(payments.body.data).toContainEqual(expect.objectContaining(paid));
+    for (const upload of uploads) {
+      const served = await api.server.app.inject({ method: 'GET', url: `/${upload.body.value}` });
+      expect(served.rawPayload).toEqual(jpeg);
+    }
   });
 
   it('keeps a sign-in, and a new sign-in gets a token of its own', async () => {

@@ -110,7 +110,7 @@ describe('AdvertiseExpireCubit replies', () => {
       '/api/advertise/expire',
       { body: { status: true, result: deadline } },
       'AdvertiseExpireData next',
-      { deadline: { periodDay: 12, periodDate: new Date(2024, 3, 1, 8, 30) } },
+      { deadline: { periodDay: 12, periodDate: new Date('2024-04-01T08:30:00+03:30') } },
     ],
     [
       'an expiry without a result',
