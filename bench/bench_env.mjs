@@ -47,8 +47,9 @@ export function buildApp(ports) {
 /** The benchmarks' stand-in data, made anew at each start so every run measures the demo data. */
 const dataDir = fileURLToPath(new URL('./.out/stand-in-data/', import.meta.url));
 
-/** The conversation benchmarks seed thousands of messages at once, past the chat's limits. */
-const wideChatLimits = {
+/** The benchmarks sign in again and again and seed thousands of messages at once. */
+const wideLimits = {
+  RATE_LIMIT_FACTOR: '100',
   CHAT_FRAMES_PER_SECOND: '100000',
   CHAT_FRAME_BURST: '100000',
   CHAT_MESSAGES_PER_MINUTE: '1000000',
@@ -62,7 +63,7 @@ export function startServer(ports) {
     env: {
       ...process.env,
       ...portEnv(ports),
-      ...wideChatLimits,
+      ...wideLimits,
       FIXED_LOGIN_CODE: loginCode,
       DATA_DIR: dataDir,
     },
