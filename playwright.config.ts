@@ -51,9 +51,9 @@ export default defineConfig({
     stdout: 'ignore',
     stderr: 'pipe',
     timeout: 60_000,
-    env: { FIXED_LOGIN_CODE: fixedLoginCode, DATA_DIR: standInDataDir },
-    // SIGTERM lets the stand-in finish its writes and remove its data folder; a kill would
-    // leave it behind.
+    // The journeys sign in many times a minute from one address: widen the rate limits.
+    env: { FIXED_LOGIN_CODE: fixedLoginCode, DATA_DIR: standInDataDir, RATE_LIMIT_FACTOR: '100' },
+    // SIGTERM lets the stand-in finish its writes and remove its data folder.
     gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
   },
 });

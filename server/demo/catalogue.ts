@@ -143,6 +143,14 @@ export class Catalogue {
     return id;
   }
 
+  /** Forgets a value that no ad has. */
+  removeValue(id: number): void {
+    if (this.ads.some((ad) => ad.values.includes(id)))
+      throw new Error(`value ${id} belongs to an ad`);
+    this.values.delete(id);
+    this.valueTable.remove(id);
+  }
+
   /** The ad's values of one field, in order. */
   valuesOf(ad: Ad, optionId: number): AttributeValue[] {
     return ad.values

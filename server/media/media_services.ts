@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { PictureDecoder } from './picture_decoder';
 import { UploadFolder, type UploadSection } from './upload_folder';
 
-/** The one upload folder of a server instance, removed when the server closes. */
+/** The one upload folder of a server instance; a temporary one is removed when it closes. */
 export function uploadFolder(app: FastifyInstance, context: ServerContext): UploadFolder {
   return context.shared('upload_folder', () => {
     const folder = new UploadFolder(context.mediaQuota, context.mediaDir);

@@ -5,6 +5,7 @@ import { ApiClient } from '../test_support/api_requests';
 import { jpegOf } from '../test_support/media_fixtures';
 import { uploadParts } from '../test_support/upload_request';
 import { claimRefusals, mediaClaimRefusal, type MediaClaim } from './upload_claims';
+import { memoryDatabase } from '../store/database';
 
 const api = ApiClient.forFile();
 type Credentials = { user_id: string; MDU: string };
@@ -79,7 +80,7 @@ describe('uploads that an ad shows', () => {
 });
 
 describe('mediaClaimRefusal', () => {
-  const catalogue = new Catalogue(new Date());
+  const catalogue = new Catalogue(new Date(), memoryDatabase());
   const photo = (n: number) =>
     catalogue.addValue(fixedFields.photos.id, `storage/upload/${String(n).padStart(32, '0')}.jpg`);
   // Every upload is 400 bytes; a user's ads may show 1200.

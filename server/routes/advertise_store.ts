@@ -1,7 +1,7 @@
 import { readSubmission } from '../demo/ad_submission';
 import { demoCatalogue } from '../demo/catalogue';
 import { AdStatus } from '../demo/seed_ads';
-import { formFields } from '../http/fields';
+import { formFields, type FormLimits } from '../http/fields';
 import { uploadFolder } from '../media/media_services';
 import { mediaClaimRefusal, type MediaClaim } from '../media/upload_claims';
 import type { RouteModule } from './route_module';
@@ -10,6 +10,10 @@ import { accountOf } from './sign_in';
 // The fields both calls send after the ad's own, in their order.
 const placeAndUser = ['city_id', 'neighborhood_id', 'location', 'user_id', 'MDU'];
 const unknownUser = { status: false, msg: 'کاربر یافت نشد' };
+
+/** An ad's value ids and place, with a record of a few members for each of up to 40 photos. */
+const adForm: FormLimits = { fields: 400, fieldBytes: 16 * 1024 };
+const adBodyLimit = 128 * 1024;
 
 /** Publishing a new ad and saving an edit of one's own ad. */
 export const advertiseStoreRoutes: RouteModule = (app, context) => {
@@ -24,8 +28,8 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     );
 
   // A new ad is shown at once: the stand-in has no review queue.
-  app.post('/api/advertise/store', async (request) => {
-    const fields = (await formFields(request)).expect(
+  app.post('/api/advertise/store', { bodyLimit: adBodyLimit }, async (request) => {
+    const fields = (await formFields(request, adForm)).expect(
       ['category_id', 'attribute', ...placeAndUser, 'referral_code'],
       ['media[]'],
     );
@@ -48,8 +52,8 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     return { status: true, msg: 'آگهی ثبت شد', advertise_id: id };
   });
 
-  app.post('/api/advertise/update', async (request) => {
-    const fields = (await formFields(request)).expect(
+  app.post('/api/advertise/update', { bodyLimit: adBodyLimit }, async (request) => {
+    const fields = (await formFields(request, adForm)).expect(
       ['advertise_id', 'category_id', 'attribute', ...placeAndUser],
       ['media[]'],
     );

@@ -1,28 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildServer, type StandInServer } from '../app';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '../test_support/api_requests';
 
-const apiKey = 'a'.repeat(64);
 const askAgain = 'کد تایید معتبر نیست، کد تازه ای درخواست کنید';
-let server: StandInServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await buildServer({ apiKey, fixedLoginCode: '12345' });
-  base = await server.app.listen({ host: '127.0.0.1', port: 0 });
-});
-
-afterAll(() => server.app.close());
-
-async function post(path: string, fields: Record<string, string>) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const reply = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { KEY: apiKey },
-    body: form,
-  });
-  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
-}
+const api = ApiClient.forFile('12345');
+const post = (path: string, fields: Record<string, string>) => api.post(path, fields);
 
 /** Asks for a code and returns the one the server printed. */
 async function sentCode(mobile: string): Promise<string> {
@@ -160,10 +141,8 @@ describe('app-version report', () => {
       customer_app_version: JSON.stringify(report),
     });
     expect(reply.body).toMatchObject({ status: true });
-    const read = await fetch(`${base}/api/test/customer_app_version?uid=${user.uid}`, {
-      headers: { KEY: apiKey },
-    });
-    expect(await read.json()).toEqual({ status: true, data: report });
+    const read = await api.get('/api/test/customer_app_version', { uid: String(user.uid) });
+    expect(read.body).toEqual({ status: true, data: report });
   });
 
   it.each([

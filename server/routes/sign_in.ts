@@ -4,6 +4,7 @@ import { localTimeText } from '../demo/local_time';
 import { demoUsers } from '../demo/users';
 import { formFields } from '../http/fields';
 import { Counter, firstStart, Table } from '../store/table';
+import { firstWait, limiter, waitText, type Ceiling } from '../http/rate_limit';
 import type { RouteModule } from './route_module';
 
 /** A user of the stand-in server, found or made by signing in with a mobile number. */
@@ -45,6 +46,20 @@ interface SignInState {
   codeTable: Table<SentCode>;
   accountIds: Counter;
 }
+
+const hourMs = 60 * 60 * 1000;
+
+/**
+ * Against guessing: a new code at most once per 30 s for a number (the app's countdown) and a
+ * few an hour for a number and for a client address; the guesses are bounded the same way.
+ */
+export const signInCeilings = {
+  codeAgain: { max: 1, windowMs: 30_000 },
+  codesPerNumber: { max: 5, windowMs: hourMs },
+  codesPerAddress: { max: 20, windowMs: hourMs },
+  guessesPerNumber: { max: 10, windowMs: hourMs },
+  guessesPerAddress: { max: 30, windowMs: hourMs },
+} satisfies Record<string, Ceiling>;
 
 const wrongCode = 'کد تایید اشتباه است';
 const askAgain = 'کد تایید معتبر نیست، کد تازه ای درخواست کنید';
@@ -184,11 +199,24 @@ function checkCode(state: SignInState, mobile: string, code: string): string | u
 
 export const signInRoutes: RouteModule = (app, context) => {
   const state = signInState(context);
+  const limit = (ceiling: Ceiling) => limiter(app, ceiling, context.rateLimitFactor);
+  const codeAgain = limit(signInCeilings.codeAgain);
+  const codesPerNumber = limit(signInCeilings.codesPerNumber);
+  const codesPerAddress = limit(signInCeilings.codesPerAddress);
+  const guessesPerNumber = limit(signInCeilings.guessesPerNumber);
+  const guessesPerAddress = limit(signInCeilings.guessesPerAddress);
 
   app.post('/api/pre_register', async (request) => {
     const fields = (await formFields(request)).expect(['mobile']);
     const mobile = normalMobile(fields.text('mobile'));
     if (!mobile) return { status: false, msg: 'شماره موبایل معتبر نیست' };
+    // The address first: a flood from one address then fills no number's counters.
+    const waitMs = await firstWait(request, [
+      [codesPerAddress, request.ip],
+      [codeAgain, mobile],
+      [codesPerNumber, mobile],
+    ]);
+    if (waitMs) return { status: false, msg: `برای کد تازه ${waitText(waitMs)} صبر کنید` };
     const code = String(randomInt(10000, 100000));
     keepCode(state, { mobile, code, sentAt: Date.now(), wrongGuesses: 0 });
     console.log(`Sign-in code for ${mobile}: ${code}`);
@@ -199,6 +227,12 @@ export const signInRoutes: RouteModule = (app, context) => {
     const fields = (await formFields(request)).expect(['mobile', 'code']);
     const mobile = normalMobile(fields.text('mobile'));
     if (!mobile) return { status: false, msg: wrongCode };
+    const waitMs = await firstWait(request, [
+      [guessesPerAddress, request.ip],
+      [guessesPerNumber, mobile],
+    ]);
+    if (waitMs)
+      return { status: false, msg: `تلاش ها بیش از حد مجاز است، ${waitText(waitMs)} صبر کنید` };
     const code = latinDigits(fields.text('code'));
     const fixed = !!context.fixedLoginCode && code === context.fixedLoginCode;
     const refusal = fixed ? undefined : checkCode(state, mobile, code);

@@ -25,7 +25,7 @@ const open: ApiClient[] = [];
 
 /** A stand-in over the test's data folder; a second start over it is a restart. */
 async function start(): Promise<ApiClient> {
-  const api = await ApiClient.start('13579', dir);
+  const api = await ApiClient.start('13579', undefined, dir);
   open.push(api);
   return api;
 }
@@ -46,7 +46,7 @@ beforeAll(async () => {
   seeded = join(root, 'seeded');
   dir = seeded;
   await stop(await start());
-});
+}, 60_000);
 
 let copies = 0;
 beforeEach(() => {
@@ -89,6 +89,19 @@ async function publish(api: ApiClient, owner: Credentials, title: string): Promi
   });
   expect(body).toMatchObject({ status: true });
   return Number(body.advertise_id);
+}
+
+/** Pays on the stand-in's bank page: the page's button posts the token the page carries. */
+async function payOnPage(api: ApiClient, path: string): Promise<void> {
+  const page = await api.server.app.inject({ url: path });
+  const token = /name="token" value="([^"]+)"/.exec(page.body)?.[1];
+  const paid = await api.server.app.inject({
+    method: 'POST',
+    url: path,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: `token=${token}`,
+  });
+  expect(paid.statusCode).toBe(200);
 }
 
 async function detailName(api: ApiClient, id: number): Promise<unknown> {
@@ -145,6 +158,7 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
       MDU: owner.MDU,
     });
     expect(plan.body).toMatchObject({ status: true });
+    const payPage = new URL(String(plan.body.startpay)).pathname;
     const uploads = await Promise.all(
       ['/api/advertise/media', '/api/chat/uploadMedia'].map((path) =>
         uploadParts(api.server.app, path, [
@@ -173,13 +187,18 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
     expect(JSON.stringify(frame)).toContain('سلام، هنوز هست؟');
     const views = await api.get('/api/advertise/last_views', owner);
     expect(views.body).toMatchObject({ data: [{ advertise_id: other }] });
+    // The plan's payment, opened before the restart, is paid after it and puts the plan in force.
+    await payOnPage(api, payPage);
     const expiry = await api.post('/api/advertise/expire', { advertise_id: String(adId) });
     expect(expiry.body).toMatchObject({ result: { period_day: 90 } });
     const payments = await api.post('/api/info/transactions', {
       uid: owner.user_id,
       MDU: owner.MDU,
     });
-    expect(payments.body).toMatchObject({ data: [{ price: 99000 }] });
+    expect((payments.body.data as Row[])[0]).toMatchObject({
+      name: `طرح طلایی برای آگهی ${adId}`,
+      status: 1,
+    });
     for (const upload of uploads) {
       const served = await api.server.app.inject({ method: 'GET', url: `/${upload.body.value}` });
       expect(served.rawPayload).toEqual(jpeg);
