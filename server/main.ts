@@ -24,15 +24,6 @@ async function main(): Promise<void> {
     rateLimitFactor: settings.rateLimitFactor,
     log: true,
   });
-  // Closing writes what is still queued and frees the data folder for the next start; a
-  // second signal while closing must not cut that short.
-  let closing: Promise<unknown> | undefined;
-  const closers: Array<() => Promise<unknown>> = [() => app.close()];
-  const stop = () => {
-    closing ??= Promise.all(closers.map((close) => close())).finally(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
   await app.listen({ host, port: settings.port });
   console.log(`Stand-in API server: http://${host}:${settings.port}/`);
   console.log(`Stand-in data: ${settings.dataDir} (npm run reset-demo restores the demo data)`);
@@ -44,8 +35,15 @@ async function main(): Promise<void> {
     limits: settings.chatLimits,
     log: true,
   });
-  closers.push(() => chat.close());
   console.log(`Stand-in chat socket: ws://${host}:${settings.chatPort}/`);
+  // Closing runs the servers' own clean-up (removing a temporary upload folder, writing what
+  // is still queued and freeing the data folder); a second signal must not cut that short.
+  let closing: Promise<unknown> | undefined;
+  const stop = () => {
+    closing ??= Promise.all([app.close(), chat.close()]).finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
   if (appIndex >= 0) {
     const dir = resolve(process.argv[appIndex + 1] ?? 'dist');
     if (!existsSync(resolve(dir, 'index.html')))

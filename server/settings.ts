@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { chatLimitsFrom } from './chat/chat_limits';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chatLimitsFrom } from './chat/chat_limits';
 
 /** Reads `.env.development`, the settings the stand-in build is made with. */
 function developmentEnv(): Record<string, string> {

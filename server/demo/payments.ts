@@ -2,6 +2,7 @@ import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { ServerContext } from '../context';
 import { firstStart, Table } from '../store/table';
 import { demoCatalogue } from './catalogue';
+import { localTimeText } from './local_time';
 import { putInForce, salePlan, salePlans, seededPlanOf, type SalePlan } from './sale_plans';
 import { AdStatus, type Ad } from './seed_ads';
 
@@ -32,7 +33,7 @@ function payment(fields: NewPayment, paid: boolean, createdAt: Date): Payment {
     id: randomInt(1, 2 ** 47),
     ref: secret(),
     paid,
-    createdAt: createdAt.toISOString(),
+    createdAt: localTimeText(createdAt),
   };
 }
 

@@ -60,9 +60,9 @@ export interface KeptUpload {
 }
 
 /**
- * The uploaded media of one server instance: in the data folder, so they outlive a restart,
- * or without one in a temporary folder of its own. Files are named by the server alone, so
- * nothing a request says can reach a path.
+ * The uploaded media of one server instance, within the quota: in the data folder, so they
+ * outlive a restart, or without one in a temporary folder. Files are named by the server
+ * alone, so nothing a request says can reach a path.
  */
 export class UploadFolder {
   private root?: string;
@@ -70,19 +70,18 @@ export class UploadFolder {
   private readonly files = new Map<string, { bytes: number; at: number }>();
   private readonly quota: UploadQuota;
 
-  /** `keptDir` is the data folder's, kept across restarts; without it a temporary one. */
   constructor(
     limits: QuotaLimits,
-    private readonly keptDir?: string,
+    private readonly keptRoot?: string,
   ) {
     this.quota = new UploadQuota(limits);
-    // Files kept before a restart count against the quotas before the next upload does.
-    if (keptDir) this.dir('upload');
+    // Files kept before a restart are served and counted from the start.
+    if (keptRoot) this.dir('upload');
   }
 
   private dir(section: UploadSection): string {
     if (!this.root) {
-      this.root = this.keptDir ?? uploadRoot();
+      this.root = this.keptRoot ?? uploadRoot();
       for (const each of ['upload', 'chat', 'incoming'])
         mkdirSync(join(this.root, each), { recursive: true });
       this.countKept();
@@ -150,7 +149,7 @@ export class UploadFolder {
     section: UploadSection,
     name: string,
   ): { stream: ReadStream; contentType: string } | undefined {
-    if (!storedName.test(name) || !(this.root ?? this.keptDir)) return undefined;
+    if (!storedName.test(name) || !this.root) return undefined;
     const path = join(this.dir(section), name);
     if (!existsSync(path)) return undefined;
     return { stream: createReadStream(path), contentType: contentTypeOf[name.split('.')[1]] };
@@ -167,10 +166,13 @@ export class UploadFolder {
     }
   }
 
-  /** Removes a temporary folder; a kept one stays. */
+  /** Removes a temporary folder; the data folder's stays, all but a half-received upload. */
   remove(): void {
-    if (this.root && !this.keptDir) rmSync(this.root, { recursive: true, force: true });
-    else if (this.root) rmSync(join(this.root, 'incoming'), { recursive: true, force: true });
+    if (this.root)
+      rmSync(this.keptRoot ? join(this.root, 'incoming') : this.root, {
+        recursive: true,
+        force: true,
+      });
     this.root = undefined;
     this.files.clear();
   }

@@ -11,6 +11,7 @@ import { demoUsers } from '../demo/users';
 import { claimRefusals } from '../media/upload_claims';
 import { defaultQuota } from '../media/upload_quota';
 import { ApiClient } from '../test_support/api_requests';
+import { payAtPage } from '../test_support/pay_at_page';
 import { jpegOf } from '../test_support/media_fixtures';
 import { uploadParts } from '../test_support/upload_request';
 import { resetDemoData } from './data_folder';
@@ -111,19 +112,6 @@ async function publish(api: ApiClient, owner: Credentials, title: string): Promi
   return Number(body.advertise_id);
 }
 
-/** Pays on the stand-in's bank page: the page's button posts the token the page carries. */
-async function payOnPage(api: ApiClient, path: string): Promise<void> {
-  const page = await api.server.app.inject({ url: path });
-  const token = /name="token" value="([^"]+)"/.exec(page.body)?.[1];
-  const paid = await api.server.app.inject({
-    method: 'POST',
-    url: path,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: `token=${token}`,
-  });
-  expect(paid.statusCode).toBe(200);
-}
-
 async function detailName(api: ApiClient, id: number): Promise<unknown> {
   const { body } = await api.post('/api/advertise/detail', { advertise_id: String(id) });
   return (body.result as Row[] | undefined)?.[0]?.name;
@@ -178,7 +166,7 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
       MDU: owner.MDU,
     });
     expect(plan.body).toMatchObject({ status: true });
-    const payPage = new URL(String(plan.body.startpay)).pathname;
+    const payPage = String(plan.body.startpay);
     const uploads = await Promise.all(
       ['/api/advertise/media', '/api/chat/uploadMedia'].map((path) =>
         uploadParts(api.server.app, path, [
@@ -208,17 +196,15 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
     const views = await api.get('/api/advertise/last_views', owner);
     expect(views.body).toMatchObject({ data: [{ advertise_id: other }] });
     // The plan's payment, opened before the restart, is paid after it and puts the plan in force.
-    await payOnPage(api, payPage);
+    expect(await payAtPage(api.server.app, payPage)).toBe(200);
     const expiry = await api.post('/api/advertise/expire', { advertise_id: String(adId) });
     expect(expiry.body).toMatchObject({ result: { period_day: 90 } });
     const payments = await api.post('/api/info/transactions', {
       uid: owner.user_id,
       MDU: owner.MDU,
     });
-    expect((payments.body.data as Row[])[0]).toMatchObject({
-      name: `طرح طلایی برای آگهی ${adId}`,
-      status: 1,
-    });
+    const paid = { name: `طرح طلایی برای آگهی ${adId}`, price: 99000, status: 1 };
+    expect(payments.body.data).toContainEqual(expect.objectContaining(paid));
     for (const upload of uploads) {
       const served = await api.server.app.inject({ method: 'GET', url: `/${upload.body.value}` });
       expect(served.rawPayload).toEqual(jpeg);

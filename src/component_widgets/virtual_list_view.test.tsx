@@ -32,15 +32,18 @@ function scrollTo(top: number) {
   });
 }
 
-/** Row sizes as the browser's resize observer reports them once it has laid the rows out. */
+/**
+ * Row sizes as the browser's resize observer reports them once it has laid the rows out: a
+ * box newly watched, or one whose height changed since its last report.
+ */
 class RowSizes {
   static watched: RowSizes[] = [];
-  private readonly rows = new Set<Element>();
+  private readonly rows = new Map<Element, number | undefined>();
   constructor(private readonly report: ResizeObserverCallback) {
     RowSizes.watched.push(this);
   }
   observe(target: Element) {
-    this.rows.add(target);
+    this.rows.set(target, undefined);
   }
   unobserve(target: Element) {
     this.rows.delete(target);
@@ -50,11 +53,13 @@ class RowSizes {
   }
   static laidOut(height: (row: Element) => number) {
     for (const watch of RowSizes.watched) {
-      const rows = [...watch.rows].filter((row) => row.getAttribute('role') === 'listitem');
-      const entries = rows.map((target) => ({
-        target,
-        borderBoxSize: [{ blockSize: height(target), inlineSize: 390 }],
-      }));
+      const changed = [...watch.rows].filter(
+        ([row, reported]) => row.getAttribute('role') === 'listitem' && reported !== height(row),
+      );
+      const entries = changed.map(([target]) => {
+        watch.rows.set(target, height(target));
+        return { target, borderBoxSize: [{ blockSize: height(target), inlineSize: 390 }] };
+      });
       if (entries.length > 0)
         act(() => watch.report(entries as unknown as ResizeObserverEntry[], watch as never));
     }
@@ -126,6 +131,32 @@ describe('VirtualListView', () => {
     expect(list().style.blockSize).toBe('1000150px');
   });
 
+  it('hands the elements of rows that left to those coming in, in the list order once at rest', async () => {
+    vi.stubGlobal('ResizeObserver', RowSizes);
+    render(<ChangingList items={entries.slice(0, 100)} recycleRows />);
+    scrollTo(1200);
+    await waitFor(() => expect(drawn()).toContain('ردیف 6'));
+    RowSizes.laidOut(() => 120);
+    const made = new Set(screen.getAllByRole('listitem'));
+    for (const top of [1500, 1800, 2100, 2400]) scrollTo(top);
+    // The drawn range may grow by a row or two as it moves; every other row reuses an element.
+    const madeSince = screen.getAllByRole('listitem').filter((row) => !made.has(row));
+    expect(madeSince.length).toBeLessThan(3);
+    expect(drawn()).toContain('ردیف 30');
+    expect(drawn()).not.toContain('ردیف 6');
+    // A row now showing another entry is measured afresh, even at the height it had.
+    RowSizes.laidOut(() => 120);
+    await waitFor(() => {
+      const now = drawn();
+      expect(now).toEqual(rows(Number(now[0]!.split(' ')[1]), now.length));
+    });
+    RowSizes.laidOut(() => 120);
+    const tops = screen
+      .getAllByRole('listitem')
+      .map((row) => parseFloat(row.style.transform.slice(11)));
+    expect(tops.slice(1).map((top, at) => top - tops[at])).toEqual(tops.slice(1).map(() => 120));
+  });
+
   const rows = (from: number, count: number) =>
     Array.from({ length: count }, (_, index) => `ردیف ${from + index}`);
   const first30 = rows(0, 30);
@@ -139,21 +170,31 @@ describe('VirtualListView', () => {
     ['grown at the end', rows(0, 40)],
   ])('draws exactly the rows of its items once the list is %s', async (_change, next) => {
     vi.stubGlobal('ResizeObserver', RowSizes);
-    for (const top of [0, 900]) {
-      const view = render(<ChangingList items={first30} />);
+    for (const [top, recycleRows] of [
+      [0, false],
+      [900, false],
+      [900, true],
+    ] as const) {
+      const List = ({ items }: { items: string[] }) => (
+        <ChangingList items={items} recycleRows={recycleRows} />
+      );
+      const view = render(<List items={first30} />);
       scrollTo(top);
       // Rows measured at other heights than estimated, as a browser reports them.
       RowSizes.laidOut((row) => 100 + (Number(row.getAttribute('data-index')) % 4) * 10);
-      view.rerender(<ChangingList items={next} />);
-      if (next.length === 0) view.rerender(<ChangingList items={first30} />);
+      view.rerender(<List items={next} />);
+      if (next.length === 0) view.rerender(<List items={first30} />);
       const shown = next.length === 0 ? first30 : next;
       await waitFor(() => expect(drawn().length).toBeGreaterThan(Math.min(shown.length, 8) - 1));
       RowSizes.laidOut(() => 120);
-      const rowsNow = drawn();
-      const from = shown.indexOf(rowsNow[0]!);
-      expect(from).toBeGreaterThanOrEqual(0);
-      expect(rowsNow).toEqual(shown.slice(from, from + rowsNow.length));
-      expect(screen.getAllByRole('listitem')).toHaveLength(rowsNow.length);
+      // Recycled rows stand in the list's order once it rests.
+      await waitFor(() => {
+        const rowsNow = drawn();
+        const from = shown.indexOf(rowsNow[0]!);
+        expect(from).toBeGreaterThanOrEqual(0);
+        expect(rowsNow).toEqual(shown.slice(from, from + rowsNow.length));
+        expect(screen.getAllByRole('listitem')).toHaveLength(rowsNow.length);
+      });
       view.unmount();
       RowSizes.watched = [];
     }
@@ -162,7 +203,7 @@ describe('VirtualListView', () => {
 
 const renderEntry = (entry: string) => <p>{entry}</p>;
 
-function ChangingList({ items }: { items: string[] }) {
+function ChangingList({ items, recycleRows }: { items: string[]; recycleRows?: boolean }) {
   return (
     <RefreshView onRefresh={vi.fn()}>
       <h2>بالای فهرست</h2>
@@ -171,6 +212,7 @@ function ChangingList({ items }: { items: string[] }) {
         estimateSize={100}
         itemKey={entryKey}
         renderItem={renderEntry}
+        recycleRows={recycleRows}
       />
     </RefreshView>
   );

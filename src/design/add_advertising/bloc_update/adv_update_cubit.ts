@@ -64,6 +64,12 @@ export class AdvUpdateCubit extends AdFormCubit<AdvUpdateState> {
     void this.newAdvertising.getNewDataAdvertising(Number(category.value));
   }
 
+  /** Whether the draft is one of the category `id`. */
+  async isDraftOf(id: number | undefined): Promise<boolean> {
+    const category = await this.storedCategory(1);
+    return id !== undefined && category?.value === String(id);
+  }
+
   override async updateEventMultiSelect(
     optionId: string,
     valueId: string,

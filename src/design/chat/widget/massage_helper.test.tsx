@@ -38,6 +38,8 @@ describe('MassageHelper', () => {
     ["the other party's message with two entries", other, status(other, 2, 2), 'رسیده'],
     ["the other party's message without a list", other, undefined, null],
   ])('marks %s', async (_case, userId, statusList, mark) => {
+    // The server's 09:05 on a phone set to Tehran time.
+    vi.stubEnv('TZ', 'Asia/Tehran');
     draw({ userId, status: statusList, data: text(), createdAt: '2024-05-01 09:05:00' });
     await screen.findByText('سلام');
     expect(screen.getByText('9:05')).toBeTruthy();

@@ -126,3 +126,24 @@ describe.each<[string, () => ReactElement, number]>([
     );
   });
 });
+
+describe('an edit dialog field', () => {
+  it('opens the sub-form page its value names by id, not the one at that place', async () => {
+    const decoded = [
+      {
+        id: 1,
+        data: [{ id: 1, data: [{ id: 30, type: 11, name: 'بیشتر', data: values([1, '2']) }] }],
+      },
+      { id: 3, type: 1, data: [{ id: 2, data: [{ id: 40, type: 14, name: 'جای دوم' }] }] },
+      { id: 2, type: 1, data: [{ id: 3, data: [{ id: 41, type: 14, name: 'شناسه دو' }] }] },
+    ].map((page) => JsonReader.decode(page, DataPageGenerateAdv.fromJson));
+    registry.lookup(AdvEditUpdateCubit).pages = decoded;
+    const { navigator } = renderInNavigator(
+      <PageHelperAdvEditWidget sections={decoded[0].data ?? []} />,
+      { registry },
+    );
+    await tap(navigator, 'بیشتر');
+    expect(screen.getByRole('textbox', { name: 'شناسه دو' })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'جای دوم' })).toBeNull();
+  });
+});
