@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { jpegOf, pngOf } from '../test_support/media_fixtures';
+import { gifOf, jpegOf, pngOf } from '../test_support/media_fixtures';
 import { decoderRefusals, PictureDecoder, type DecoderLimits } from './picture_decoder';
 import { refusals } from './picture_inspection';
 
@@ -12,16 +12,24 @@ afterEach(() => decoder.close());
 const large = () => jpegOf(400, 300);
 
 describe('PictureDecoder', () => {
-  it('decodes large pictures on a worker and small ones at once', async () => {
-    start();
-    const [big, small, broken] = await Promise.all([
+  it('decodes large pictures and GIFs on a worker, and small ones at once', async () => {
+    start({ waiting: 0 });
+    // With no room to wait for a worker, what needs one is turned away.
+    const [big, gif, small, broken] = await Promise.all([
       decoder.inspect(large(), ['jpeg']),
+      decoder.inspect(gifOf(4, 4), ['gif']),
       decoder.inspect(pngOf(12, 9), ['png']),
       decoder.inspect(Buffer.from('<svg onload=alert(1)>'), ['gif']),
     ]);
-    expect(big).toMatchObject({ format: 'jpeg', width: 400, height: 300 });
+    expect([big, gif]).toEqual([
+      { refused: decoderRefusals.busy },
+      { refused: decoderRefusals.busy },
+    ]);
     expect(small).toMatchObject({ format: 'png', width: 12, height: 9 });
     expect(broken).toEqual({ refused: refusals.notPicture });
+    await decoder.close();
+    start();
+    expect(await decoder.inspect(large(), ['jpeg'])).toMatchObject({ width: 400, height: 300 });
   });
 
   it('refuses at once a large picture that would wait beyond its queue', async () => {

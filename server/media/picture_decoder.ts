@@ -3,7 +3,7 @@ import { pictureHeader, type PictureFormat } from './picture_header';
 import { inspectPicture, pixelCeiling, type Picture, type Refusal } from './picture_inspection';
 import type { PictureJob, PictureVerdict } from './picture_worker';
 
-/** Pictures this small decode in a few milliseconds, on the calling thread. */
+/** PNG and JPEG pictures this small decode in a few milliseconds, on the calling thread. */
 const inlinePixels = 100_000;
 
 export const decoderRefusals = {
@@ -54,7 +54,9 @@ export class PictureDecoder {
   inspect(bytes: Uint8Array, accepted: readonly PictureFormat[]): Promise<Picture | Refusal> {
     const header = pictureHeader(bytes);
     const pixels = header ? header.width * header.height : 0;
-    if (pixels <= inlinePixels || pixels > pixelCeiling)
+    // A GIF's header does not tell how many frames there are to decode.
+    const small = header?.format !== 'gif' && pixels <= inlinePixels;
+    if (!header || small || pixels > pixelCeiling)
       return Promise.resolve(inspectPicture(bytes, accepted));
     if (this.closed || this.queue.length >= this.limits.waiting)
       return Promise.resolve({ refused: decoderRefusals.busy });
