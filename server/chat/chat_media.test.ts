@@ -53,7 +53,7 @@ describe('/api/chat/uploadMedia', () => {
 
   const gifHeader = (size: string) => Buffer.from(`GIF89a${size}\0\0\0`, 'latin1');
   const script = Buffer.from('<script>alert(1)</script>');
-  it.each<[string, Part[], string]>([
+  it.each<[string, Part[], string, number?]>([
     ['a file that is no picture', picture(Buffer.from('hello')), refusals.notPicture],
     [
       'a JPEG start followed by HTML',
@@ -74,9 +74,10 @@ describe('/api/chat/uploadMedia', () => {
       'a picture over the cap',
       picture(Buffer.concat([pngOf(4, 4), Buffer.alloc(capBytes)])),
       uploadRefusals.tooLarge,
+      413,
     ],
-  ])('refuses %s in words the app shows', async (_case, parts, msg) => {
-    expect(await upload(parts)).toEqual({ status: 200, body: { status: false, msg } });
+  ])('refuses %s in words the app shows', async (_case, parts, msg, status = 200) => {
+    expect(await upload(parts)).toEqual({ status, body: { status: false, msg } });
   });
 
   it.each<[string, Part[], string | undefined, number]>([

@@ -46,7 +46,7 @@ export const chatMediaRoutes: RouteModule = (app, context) => {
   app.post('/api/chat/uploadMedia', async (request) => {
     try {
       const data = await receivePicture(request, capBytes);
-      const picture = await decoder.inspect({ bytes: data }, ['png', 'jpeg', 'gif']);
+      const picture = await decoder.inspect(data, ['png', 'jpeg', 'gif']);
       if ('refused' in picture) throw new UploadRefused(picture.refused);
       const kept = folder.keepBytes(data, 'chat', extensionOf[picture.format], request.ip);
       if (!kept) throw new UploadRefused(uploadRefusals.quota);

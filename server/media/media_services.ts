@@ -12,10 +12,11 @@ export function uploadFolder(app: FastifyInstance, context: ServerContext): Uplo
   });
 }
 
-/** The picture decoder of a server instance, whose workers end when the server closes. */
+/** The picture decoder of a server instance: warmed once it listens, ended when it closes. */
 export function pictureDecoder(app: FastifyInstance, context: ServerContext): PictureDecoder {
   return context.shared('picture_decoder', () => {
     const decoder = new PictureDecoder();
+    app.addHook('onListen', async () => decoder.warm());
     app.addHook('onClose', () => decoder.close());
     return decoder;
   });

@@ -1,7 +1,10 @@
 import { Worker } from 'node:worker_threads';
-import type { PictureFormat } from './picture_header';
-import type { Picture, Refusal } from './picture_inspection';
-import type { PictureJob, PictureSource, PictureVerdict } from './picture_worker';
+import { pictureHeader, type PictureFormat } from './picture_header';
+import { inspectPicture, pixelCeiling, type Picture, type Refusal } from './picture_inspection';
+import type { PictureJob, PictureVerdict } from './picture_worker';
+
+/** PNG and JPEG pictures this small decode in a few milliseconds, on the calling thread. */
+const inlinePixels = 100_000;
 
 export const decoderRefusals = {
   busy: 'سرور مشغول است؛ کمی بعد دوباره بفرستید',
@@ -27,11 +30,17 @@ export interface DecoderLimits {
   timeoutMs: number;
 }
 
+// Through a name, so that a bundler's test run does not turn the file into an asset address.
+const here = import.meta.url;
+const workerStart = new URL('./picture_worker_start.mjs', here);
+
 const defaultLimits: DecoderLimits = { workers: 2, waiting: 16, timeoutMs: 20_000 };
 
 /**
- * Decodes uploaded pictures on worker threads, a few at a time, so a large picture never holds
- * the requests of others. Workers start at the first picture and end with `close`.
+ * Decodes uploaded pictures, the larger ones on worker threads, a few at a time, so a large
+ * picture never holds the requests of others. Bytes that claim no picture, or one beyond the
+ * pixel ceiling, are refused at once. Workers start at the first large picture or at `warm`,
+ * and end with `close`.
  */
 export class PictureDecoder {
   private readonly queue: Waiting[] = [];
@@ -42,13 +51,24 @@ export class PictureDecoder {
 
   constructor(private readonly limits: DecoderLimits = defaultLimits) {}
 
-  inspect(source: PictureSource, accepted: readonly PictureFormat[]): Promise<Picture | Refusal> {
+  inspect(bytes: Uint8Array, accepted: readonly PictureFormat[]): Promise<Picture | Refusal> {
+    const header = pictureHeader(bytes);
+    const pixels = header ? header.width * header.height : 0;
+    // A GIF's header does not tell how many frames there are to decode.
+    const small = header?.format !== 'gif' && pixels <= inlinePixels;
+    if (!header || small || pixels > pixelCeiling)
+      return Promise.resolve(inspectPicture(bytes, accepted));
     if (this.closed || this.queue.length >= this.limits.waiting)
       return Promise.resolve({ refused: decoderRefusals.busy });
     return new Promise((done) => {
-      this.queue.push({ job: { id: this.nextId++, source, accepted }, done });
+      this.queue.push({ job: { id: this.nextId++, bytes, accepted }, done });
       this.pump();
     });
+  }
+
+  /** Starts a worker ahead of the first picture, whose upload would otherwise wait for it. */
+  warm(): void {
+    if (!this.closed && this.workerCount === 0) this.idle.push(this.start());
   }
 
   async close(): Promise<void> {
@@ -73,7 +93,7 @@ export class PictureDecoder {
   }
 
   private start(): Worker {
-    const worker = new Worker(new URL('./picture_worker_start.mjs', import.meta.url));
+    const worker = new Worker(workerStart);
     worker.unref();
     worker.on('message', ({ id, verdict }: PictureVerdict) => {
       const current = this.running.get(worker);

@@ -1,14 +1,10 @@
-import { readFile } from 'node:fs/promises';
 import { parentPort } from 'node:worker_threads';
 import type { PictureFormat } from './picture_header';
-import { inspectPicture, refusals, type Picture, type Refusal } from './picture_inspection';
-
-/** A picture to check: a kept file's path or the bytes themselves. */
-export type PictureSource = { path: string } | { bytes: Uint8Array };
+import { inspectPicture, type Picture, type Refusal } from './picture_inspection';
 
 export interface PictureJob {
   id: number;
-  source: PictureSource;
+  bytes: Uint8Array;
   accepted: readonly PictureFormat[];
 }
 
@@ -17,13 +13,7 @@ export interface PictureVerdict {
   verdict: Picture | Refusal;
 }
 
-async function answer({ id, source, accepted }: PictureJob): Promise<PictureVerdict> {
-  const bytes = 'path' in source ? await readFile(source.path) : source.bytes;
-  return { id, verdict: inspectPicture(bytes, accepted) };
-}
-
-parentPort!.on('message', (job: PictureJob) => {
-  void answer(job)
-    .catch(() => ({ id: job.id, verdict: { refused: refusals.notPicture } }))
-    .then((verdict) => parentPort!.postMessage(verdict));
+parentPort!.on('message', ({ id, bytes, accepted }: PictureJob) => {
+  const verdict: PictureVerdict = { id, verdict: inspectPicture(bytes, accepted) };
+  parentPort!.postMessage(verdict);
 });

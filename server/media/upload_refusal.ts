@@ -1,8 +1,14 @@
 /**
- * An upload the server turns down for a reason the user can act on. The app tells the user
- * only of a reply of status 200 without "value", so it is answered so, with `status` false.
+ * An upload the server turns down for what the file is or for the room it takes. The app
+ * tells the user of a reply of status 200 without "value", so it is answered so, with
+ * `status` false.
  */
 export class UploadRefused extends Error {}
+
+/** A file beyond the size cap: answered 413, which the app names to the user. */
+export class FileTooLarge extends Error {
+  readonly statusCode = 413;
+}
 
 export const uploadRefusals = {
   tooLarge: 'حجم فایل بیش از اندازه مجاز است',
@@ -17,6 +23,6 @@ const isTooLarge = (error: unknown) =>
 /** The reply to a refused upload; any other error goes on to the error handler. */
 export function refusalReply(error: unknown): { status: false; msg: string } {
   if (error instanceof UploadRefused) return { status: false, msg: error.message };
-  if (isTooLarge(error)) return { status: false, msg: uploadRefusals.tooLarge };
+  if (isTooLarge(error)) throw new FileTooLarge(uploadRefusals.tooLarge);
   throw error;
 }

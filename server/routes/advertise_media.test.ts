@@ -81,8 +81,8 @@ describe('/api/advertise/media', () => {
   });
 
   const html = Buffer.from('<html><script>alert(1)</script></html>');
-  // The app tells the user only of a 200 reply without "value".
-  it.each<[string, Part[], string]>([
+  // The app tells the user of a 200 reply without "value", and names a 413 as too large.
+  it.each<[string, Part[], string, number?]>([
     ['a video of no bytes', clip(Buffer.alloc(0)), uploadRefusals.notVideo],
     ['a video of random bytes', clip(Buffer.alloc(3000, 1)), uploadRefusals.notVideo],
     ['a video that is an HTML page', clip(html, 'clip.mp4'), uploadRefusals.notVideo],
@@ -98,10 +98,11 @@ describe('/api/advertise/media', () => {
       'a file over the size cap',
       clip(Buffer.concat([video, Buffer.alloc(capBytes)])),
       uploadRefusals.tooLarge,
+      413,
     ],
-  ])('refuses %s in words the app shows', async (_case, parts, msg) => {
+  ])('refuses %s in words the app shows', async (_case, parts, msg, status = 200) => {
     const reply = await upload(parts);
-    expect(reply).toEqual({ status: 200, body: { status: false, msg } });
+    expect(reply).toEqual({ status, body: { status: false, msg } });
   });
 
   it.each<[string, Part[], number, string?]>([

@@ -1,4 +1,5 @@
 import { createWriteStream } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 import { demoCatalogue } from '../demo/catalogue';
@@ -6,7 +7,7 @@ import { BadRequest } from '../http/bad_request';
 import { pictureDecoder, sendUpload, uploadFolder } from '../media/media_services';
 import type { PictureDecoder } from '../media/picture_decoder';
 import { uploadOwners } from '../media/upload_claims';
-import { refusalReply, UploadRefused, uploadRefusals } from '../media/upload_refusal';
+import { FileTooLarge, refusalReply, UploadRefused, uploadRefusals } from '../media/upload_refusal';
 import { videoContainer } from '../media/video_container';
 import type { RouteModule } from './route_module';
 
@@ -31,7 +32,7 @@ async function receive(
       throw new BadRequest(`unexpected file field "${part.fieldname}"`);
     file = true;
     await pipeline(part.file, createWriteStream(path));
-    if (part.file.truncated) throw new UploadRefused(uploadRefusals.tooLarge);
+    if (part.file.truncated) throw new FileTooLarge(uploadRefusals.tooLarge);
   }
   if (!file) throw new BadRequest('missing field "file"');
   return texts;
@@ -54,7 +55,7 @@ async function extensionOf(kind: UploadKind, path: string, decoder: PictureDecod
     return container;
   }
   // Photos are re-compressed on the phone, so anything but a JPEG is a client fault.
-  const picture = await decoder.inspect({ path }, ['jpeg']);
+  const picture = await decoder.inspect(await readFile(path), ['jpeg']);
   if ('refused' in picture) throw new UploadRefused(picture.refused);
   return 'jpg';
 }

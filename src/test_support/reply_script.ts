@@ -8,6 +8,19 @@ export interface SeenRequest {
   fields?: ReadonlyArray<readonly [string, string]>;
 }
 
+/** The paths that take a file, which the small forms of the other paths refuse. */
+const uploadPaths = ['/api/advertise/media', '/api/chat/uploadMedia'];
+
+/** A scripted upload's text fields; its file is read and left out. */
+async function uploadFields(request: FastifyRequest): Promise<Array<[string, string]>> {
+  const entries: Array<[string, string]> = [];
+  for await (const part of request.parts()) {
+    if (part.type === 'file') await part.toBuffer();
+    else entries.push([part.fieldname, String(part.value)]);
+  }
+  return entries;
+}
+
 /**
  * A test's answer to one path: a JSON body, a raw text sent as JSON, or a dropped
  * connection (a transport failure).
@@ -56,7 +69,10 @@ export class ReplyScript {
     this.seen.push(seen);
     if (request.method === 'GET') seen.fields = queryFields(request).entries;
     if (!scripted) return;
-    if (request.method === 'POST') seen.fields = (await formFields(request)).entries;
+    if (request.method === 'POST')
+      seen.fields = uploadPaths.includes(path)
+        ? await uploadFields(request)
+        : (await formFields(request)).entries;
     await this.gate;
     if ('drop' in scripted) {
       reply.hijack();

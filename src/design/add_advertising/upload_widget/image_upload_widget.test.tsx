@@ -13,11 +13,12 @@ import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { FilePicker } from '@/toolkit/file_picker/file_picker';
 import { ImageUploadWidget } from './image_upload_widget';
 import { photoUploadName } from './use_pick_photo';
+import { realJpeg } from '@/test_support/real_media';
 
 vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
 
 const script = scriptedStandIn();
-const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0]);
+const jpeg = realJpeg();
 const picked = (name: string) => new File([new Uint8Array([1, 2, 3])], name);
 const record = (key: string, sort: number) => ({
   key,

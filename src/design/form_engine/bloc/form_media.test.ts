@@ -20,6 +20,7 @@ import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { toastWarring } from '@/test_support/toast_spies';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
+import { realJpeg, realMp4 } from '@/test_support/real_media';
 
 vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
 
@@ -84,11 +85,12 @@ describe('sending while a file is on its way', () => {
     { id: 1, data: [{ id: 1, data: [{ id: 2, type: 7, name: 'عکس' }] }] },
     DataPageGenerateAdv.fromJson,
   );
-  const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]);
+  const jpeg = () => new Blob([realJpeg()]);
+  const mp4 = () => new Blob([realMp4()]);
 
   it.each<[string, () => Promise<void>]>([
     ['a photo', () => registry.lookup(UploadImageAdvCubit).uploadFileImages(jpeg(), 'a.jpg')],
-    ['the video', () => registry.lookup(UploadVideoAdvCubit).uploadFileVideos(jpeg(), 'v.mp4')],
+    ['the video', () => registry.lookup(UploadVideoAdvCubit).uploadFileVideos(mp4(), 'v.mp4')],
   ])('is refused with a warning while %s uploads, and goes once it is stored', async (_c, pick) => {
     const form = registry.lookup(AdvUpdateCubit);
     form.pages = [photoField];

@@ -14,12 +14,13 @@ import {
 } from './upload_image_adv/upload_image_adv_state';
 import { UploadVideoAdvCubit } from './upload_video_adv/upload_video_adv_cubit';
 import { UploadVideoEditAdvCubit } from './upload_video_edit_adv/upload_video_edit_adv_cubit';
+import { realJpeg, realMp4 } from '@/test_support/real_media';
 
 vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
 
 const script = scriptedStandIn();
 const media = '/api/advertise/media';
-const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 1])]);
+const jpeg = () => new Blob([realJpeg()]);
 
 type Photos = UploadImageAdvCubit;
 
@@ -235,7 +236,7 @@ describe('the video holders', () => {
     ],
   ])('the %s holder keeps its upload in its own setting', async (_f, make, own, other) => {
     const holder = make();
-    await holder.uploadFileVideos(new Blob(['mp4']), 'clip.mp4');
+    await holder.uploadFileVideos(new Blob([realMp4()]), 'clip.mp4');
     await settled(holder);
     expect(JSON.parse(setting(own)!)).toMatchObject({ value: expect.stringMatching(/\.mp4$/) });
     expect(setting(other)).toBeNull();
