@@ -19,11 +19,32 @@ async function main(): Promise<void> {
     apiKey: settings.apiKey,
     fixedLoginCode: settings.fixedLoginCode,
     appOrigins: settings.appOrigins,
+    dataDir: settings.dataDir,
+    publicBaseUrl: settings.publicBaseUrl,
+    rateLimitFactor: settings.rateLimitFactor,
     log: true,
   });
+  // Closing writes what is still queued and frees the data folder for the next start; a
+  // second signal while closing must not cut that short.
+  let closing: Promise<unknown> | undefined;
+  const closers: Array<() => Promise<unknown>> = [() => app.close()];
+  const stop = () => {
+    closing ??= Promise.all(closers.map((close) => close())).finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
   await app.listen({ host, port: settings.port });
   console.log(`Stand-in API server: http://${host}:${settings.port}/`);
-  await startChatServer({ context, host, port: settings.chatPort, log: true });
+  console.log(`Stand-in data: ${settings.dataDir} (npm run reset-demo restores the demo data)`);
+  const chat = await startChatServer({
+    context,
+    host,
+    port: settings.chatPort,
+    appOrigins: settings.appOrigins,
+    limits: settings.chatLimits,
+    log: true,
+  });
+  closers.push(() => chat.close());
   console.log(`Stand-in chat socket: ws://${host}:${settings.chatPort}/`);
   if (appIndex >= 0) {
     const dir = resolve(process.argv[appIndex + 1] ?? 'dist');

@@ -52,3 +52,16 @@ export async function signIn(page: Page, mobile: string): Promise<void> {
   await page.getByRole('button', { name: 'ورود' }).click();
   await confirmNotice(page);
 }
+
+/** A name that holds `title` as it stands, for a button whose name also has other text. */
+export const named = (title: string) => new RegExp(title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
+/** Opens the first ad of the ads tab and returns its title. */
+export async function openFirstAd(page: Page): Promise<string> {
+  await page.getByRole('navigation').getByRole('button', { name: 'آگهی ها', exact: true }).click();
+  const card = page.locator('button[type="button"]:has(span[dir="rtl"])').first();
+  const title = (await card.locator('span[dir="rtl"] > span').first().textContent()) ?? '';
+  expect(title).not.toBe('');
+  await card.click();
+  return title;
+}

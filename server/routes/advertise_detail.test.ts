@@ -115,12 +115,12 @@ describe('/api/advertise/edit', () => {
     ]);
   });
 
-  it('gives a ticked check "1", every photo path, and only the chosen values of a multi choice', async () => {
+  it('gives a ticked check its label, every photo path, and only the chosen values of a multi choice', async () => {
     const ad = apartment();
     const fields = await editFields(ad);
     expect(fields.get(exchangeField.id)!.data).toEqual([
       {
-        value: '1',
+        value: 'دارد',
         select: 1,
         attrbibute_value_id: exchangeField.values[0].id,
         attribute_attribute_value_id: exchangeField.values[0].id,

@@ -50,6 +50,7 @@ export function adListJson(catalogue: Catalogue, ad: Ad) {
     ladder: ad.ladder,
     stairs: ad.stairs,
     urgent: ad.urgent,
+    // The card shows its chat mark when true.
     is_chat: ad.isChat,
     category_id: ad.categoryId,
     neighborhood: catalogue.neighborhood(ad.neighborhoodId)?.name ?? '',
@@ -115,7 +116,8 @@ export function adDetailJson(catalogue: Catalogue, ad: Ad, owner?: AdOwner) {
     id: ad.id,
     name: catalogue.title(ad),
     mobile: owner?.mobile ?? '',
-    is_chat: ad.isChat,
+    // The details read the flag the other way round from the cards: false offers the chat.
+    is_chat: !ad.isChat,
     user_id: ad.userId,
     category_id: ad.categoryId,
     description: catalogue.description(ad),
@@ -129,8 +131,8 @@ export function adDetailJson(catalogue: Catalogue, ad: Ad, owner?: AdOwner) {
 
 /**
  * A field's values for the edit form. Choices and texts are marked with `select` 1; a select
- * field lists all its values with the chosen one marked; a ticked check carries "1", the
- * title the form stores for a ticked box.
+ * field lists all its values with the chosen one marked; a ticked check carries its value's
+ * label, as the server stores it.
  */
 function editValues(option: OptionDef, values: AttributeValue[]) {
   const entry = (value: string, id: number, select: number) => ({
@@ -139,7 +141,6 @@ function editValues(option: OptionDef, values: AttributeValue[]) {
     attrbibute_value_id: id,
     attribute_attribute_value_id: id,
   });
-  if (option.type === FieldType.check) return values.map((v) => entry('1', v.id, 1));
   if (option.type === FieldType.select) {
     const chosen = new Set(values.map((v) => v.id));
     return option.values.map((v) => entry(v.value, v.id, chosen.has(v.id) ? 1 : 0));

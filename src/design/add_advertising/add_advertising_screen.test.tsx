@@ -57,9 +57,12 @@ describe('AddAdvertisingScreen', () => {
     await waitFor(() => expect(navigator.routes).toHaveLength(4));
     await transitionsDone(navigator);
     expect(position(cursor)).toEqual([3, 2]);
+    // A double tap opens the final screen once.
+    await press('انتشار آگهی');
     await press('انتشار آگهی');
     expect(await screen.findByText('انتشار نهایی')).toBeInTheDocument();
     await transitionsDone(navigator);
+    expect(screen.getAllByText('انتشار نهایی')).toHaveLength(1);
     act(() => navigator.pop());
     await transitionsDone(navigator);
     expect(position(cursor)).toEqual([3, 2]);

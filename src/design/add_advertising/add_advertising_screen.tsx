@@ -28,7 +28,7 @@ export function AddAdvertisingScreen({ page }: Props) {
   const neighborhood = useBloc(BlocNeighborhoodCubit);
 
   // onListen: every live form screen takes every reply.
-  const { typeState, steps } = useStepForm(page, NewAdvertisingData, advUpdate, cursor);
+  const { typeState, steps, shown } = useStepForm(page, NewAdvertisingData, advUpdate, cursor);
 
   // Starts the form again in the same category.
   const onClickRefresh = () => {
@@ -50,16 +50,16 @@ export function AddAdvertisingScreen({ page }: Props) {
       }
     />
   );
-  const loaded = typeState === TypeState.next;
   return (
     <FormScreenFrame
       title="ایجاد آگهی جدید"
       loading={typeState === TypeState.loading}
+      onClickRetry={typeState === TypeState.error ? () => void advUpdate.nextPage() : undefined}
       onClickRefresh={onClickRefresh}
       bottom={<PublishAdvertisingWidget />}
     >
-      {(loaded ? steps.length === 0 : page === 0) && category}
-      {loaded && <PageHelperAdvWidget sections={steps.at(page)?.data ?? []} />}
+      {!shown && page === 0 && category}
+      {shown && <PageHelperAdvWidget sections={steps.at(page)?.data ?? []} />}
     </FormScreenFrame>
   );
 }

@@ -35,7 +35,11 @@ export function PublishAdvertisingWidget() {
   });
 
   const onClickNext = async () => {
-    if (page >= count - 1) return pushPage(navigator, <FinalPublishAdvScreen />);
+    // A second tap lands on the final screen already pushed, not on another one.
+    if (page >= count - 1) {
+      if (navigator.isCurrent(route)) pushPage(navigator, <FinalPublishAdvScreen />);
+      return;
+    }
     // A second press while the page is being checked would skip a page.
     if (checking.current) return;
     checking.current = true;

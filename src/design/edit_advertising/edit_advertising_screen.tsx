@@ -28,7 +28,12 @@ export function EditAdvertisingScreen({ page }: Props) {
   const neighborhood = useBloc(BlocNeighborhoodCubit);
 
   // onListen: the values arrive as a reply without pages, the form as one with them.
-  const { typeState, steps } = useStepForm(page, UpdateAdvertisingData, advEditUpdate, cursor);
+  const { typeState, steps, shown } = useStepForm(
+    page,
+    UpdateAdvertisingData,
+    advEditUpdate,
+    cursor,
+  );
 
   // Loads the ad's values again.
   const onClickRefresh = () => {
@@ -39,15 +44,15 @@ export function EditAdvertisingScreen({ page }: Props) {
     neighborhood.clearAll();
   };
 
-  const loaded = typeState === TypeState.next;
   return (
     <FormScreenFrame
       title="ویرایش آگهی"
       loading={typeState === TypeState.loading}
+      onClickRetry={typeState === TypeState.error ? () => void advEditUpdate.nextPage() : undefined}
       onClickRefresh={onClickRefresh}
       bottom={<PublishEditAdvertisingWidget />}
     >
-      {!loaded && page === 0 && (
+      {!shown && page === 0 && (
         <ItemOpenEditWidget
           fieldKey="cate_adv_edit"
           label="دسته بندی"
@@ -60,7 +65,7 @@ export function EditAdvertisingScreen({ page }: Props) {
           }
         />
       )}
-      {loaded && <PageHelperAdvEditWidget sections={steps.at(page)?.data ?? []} />}
+      {shown && <PageHelperAdvEditWidget sections={steps.at(page)?.data ?? []} />}
     </FormScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
 import { FormBottomBar } from '@/design/add_advertising/form_screen/form_bottom_bar';
+import { sendingStarted, useOnePress } from '@/design/add_advertising/form_screen/use_one_press';
 import { AdvEditUpdateCubit } from '@/design/edit_advertising/bloc_update/adv_edit_update_cubit';
 import {
   AdvUpdateEditNextLevel,
@@ -30,12 +30,12 @@ export function PublishEditAdvertisingWidget() {
   const route = useRoute();
   const advEditUpdate = useBloc(AdvEditUpdateCubit);
   const { count, page } = useBlocState(useBloc(BlocPageAdvEdit));
-  const [send, setSend] = useState(TypeState.init);
-  const pressed = useRef(false);
+  const press = useOnePress();
 
   // onListen: only the screen on top reacts, so the toast shows once and one screen opens.
   useBlocListener(advEditUpdate, (state) => {
-    if (state instanceof AdvUpdateEditSendData) setSend(state.typeState);
+    if (state instanceof AdvUpdateEditSendData && state.typeState !== TypeState.loading)
+      press.settle();
     if (!navigator.isCurrent(route)) return;
     if (state instanceof AdvUpdateEditNextLevel && state.level === 2)
       pushPage(navigator, <EditAdvertisingScreen page={state.page ?? 0} />);
@@ -45,19 +45,19 @@ export function PublishEditAdvertisingWidget() {
     }
   });
 
-  // One press, one check: a second press while it runs would skip a page or save twice.
+  // One press, one request: busy from the press until the check fails, the next page
+  // opens or the update has its outcome.
   const onClickNext = async () => {
-    if (pressed.current) return;
-    pressed.current = true;
+    if (!press.take()) return;
     await advEditUpdate.checkRequiredData();
-    pressed.current = false;
+    if (!sendingStarted(advEditUpdate.state)) press.settle();
   };
 
   if (count === 0) return null;
   return (
     <FormBottomBar
       label={page < count - 1 ? 'مرحله بعد' : 'ویرایش آگهی'}
-      busy={send === TypeState.loading}
+      busy={press.busy}
       onPress={() => void onClickNext()}
     />
   );

@@ -50,6 +50,9 @@ export function AddAdvertisingFilterScreen(_props: Props) {
     <FormScreenFrame
       title="فیلتر ها"
       loading={typeState === TypeState.loading}
+      onClickRetry={
+        typeState === TypeState.error ? () => void filterUpdate.reloadData() : undefined
+      }
       onClickRefresh={onClickRefresh}
       bottom={<PublishAdvertisingFilterWidget />}
     >

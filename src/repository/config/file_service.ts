@@ -10,7 +10,15 @@ export interface UploadOptions {
   signal?: AbortSignal;
 }
 
-export class UploadFailed extends Error {}
+export class UploadFailed extends Error {
+  constructor(
+    message: string,
+    /** The reply's status, when one came. */
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
 
 function replyObject(text: string): Record<string, unknown> | undefined {
   try {
@@ -60,7 +68,7 @@ export const FileService = {
       request.upload.onprogress = (event) => reportProgress(event.loaded, event.total, onProgress);
       request.onload = () => {
         if (request.status < 200 || request.status > 299) {
-          reject(new UploadFailed(`upload answered ${request.status}`));
+          reject(new UploadFailed(`upload answered ${request.status}`, request.status));
           return;
         }
         const reply = replyObject(request.responseText);

@@ -93,13 +93,15 @@ async function reply(exchange: HttpExchange): Promise<HttpReply> {
 
 /** The only way the app calls the REST interface. A status outside 200–299 fails the call. */
 export class HttpApi {
-  static async get(url: string, body?: FieldMap): Promise<HttpReply> {
+  /** `signal` cancels the call; a cancelled call fails. */
+  static async get(url: string, body?: FieldMap, signal?: AbortSignal): Promise<HttpReply> {
     const client = MyHttpOverrides.global.createHttpClient();
     const query = body ? toQuery(body).toString() : '';
     return reply(
       await client.send(query ? `${url}?${query}` : url, {
         method: 'GET',
         headers: fixedHeaders(),
+        signal,
       }),
     );
   }

@@ -18,6 +18,9 @@ export interface HttpClient {
 async function exchange(url: string, init: RequestInit, timeoutMs: number): Promise<HttpExchange> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  // The caller's own cancel ends the exchange as well.
+  if (init.signal?.aborted) controller.abort();
+  init.signal?.addEventListener('abort', () => controller.abort(), { once: true });
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
     // Read as bytes, the body is decoded only where it is parsed.

@@ -48,6 +48,7 @@ export class AdvUpdateCubit extends AdFormCubit<AdvUpdateState> {
       videoSettings: [VideoSettings.post],
       announcesAlways: false,
       sendPath: 'api/advertise/store',
+      sendFailed: 'انتشار آگهی انجام نشد، دوباره تلاش کنید',
       leadingFields: async () => [],
       trailingFields: async () => [
         ['referral_code', await DatabaseSetting.getSetting(FormSettings.referralCodeUser)],
@@ -61,6 +62,12 @@ export class AdvUpdateCubit extends AdFormCubit<AdvUpdateState> {
     if (!category) return;
     await this.updateEvent(categoryAdvKey, category);
     void this.newAdvertising.getNewDataAdvertising(Number(category.value));
+  }
+
+  /** Whether the draft is one of the category `id`. */
+  async isDraftOf(id: number | undefined): Promise<boolean> {
+    const category = await this.storedCategory(1);
+    return id !== undefined && category?.value === String(id);
   }
 
   override async updateEventMultiSelect(

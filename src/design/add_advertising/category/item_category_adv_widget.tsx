@@ -12,7 +12,7 @@ const logFailure = (step: string) => (error: unknown) =>
   console.warn(`[post category] ${step} failed: ${describeFailure(error)}`);
 
 /** A new ad in the chosen category: an empty draft, its form, and the form's first page on top. */
-const onLeaf: CategoryLeafAction = (navigator, lookup, category) => {
+const startDraft: CategoryLeafAction = (navigator, lookup, category) => {
   const advUpdate = lookup(AdvUpdateCubit);
   // Store writes land in call order, so the category outlives the emptying.
   AdvDatabase.clean().catch(logFailure('emptying the draft'));
@@ -27,6 +27,23 @@ const onLeaf: CategoryLeafAction = (navigator, lookup, category) => {
   lookup(BlocPageAdv).clear();
   advUpdate.clearMultiSelector().catch(logFailure('emptying the choices'));
   void navigator.pushNamed('/add_advertising');
+};
+
+/** The draft of the chosen category, as it was left: its values, photos, video and place. */
+const resumeDraft: CategoryLeafAction = (navigator, lookup) => {
+  lookup(BlocPageAdv).clear();
+  void navigator.pushNamed('/add_advertising');
+};
+
+/** The draft's own category resumes the draft, a reload or a closed app notwithstanding. */
+const onLeaf: CategoryLeafAction = (navigator, lookup, category) => {
+  lookup(AdvUpdateCubit)
+    .isDraftOf(category.id)
+    .catch((error: unknown) => {
+      logFailure('reading the draft')(error);
+      return false;
+    })
+    .then((resumes) => (resumes ? resumeDraft : startDraft)(navigator, lookup, category));
 };
 
 /** A row of the post-an-ad form's category chooser. */

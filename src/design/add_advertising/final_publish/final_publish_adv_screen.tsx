@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { AppUi } from '@/component_stateful/app_ui/app_ui';
 import { LoadingWidget } from '@/component_widgets/loading_widget';
 import { ToolbarTitleWidget } from '@/component_widgets/toolbar_title_widget';
+import { ScreenLoadFace } from '@/main/screen_load_face';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { SettingApiData, SettingSalesApiData } from '@/repository/api/setting/setting_state';
 import type { DataSale } from '@/repository/api/setting/models/data_sale';
@@ -22,19 +23,27 @@ export function FinalPublishAdvScreen() {
   const [chosen, setChosen] = useState(-1);
   const [plans, setPlans] = useState<DataSale[]>([]);
   const [rules, setRules] = useState('');
+  const [failed, setFailed] = useState(false);
   const { busy, onClickPublish } = usePublishAndPay(useLeaveForPayment());
 
-  // onListen
+  // onListen: without its rules or its plans the ad cannot be published, so either failing
+  // shows the error face.
   useBlocListener(setting, (state) => {
-    if (state instanceof SettingApiData && state.typeState === TypeState.next)
-      setRules(state.data?.advertiseText ?? '');
-    if (state instanceof SettingSalesApiData && state.typeState === TypeState.next)
-      setPlans(state.model?.data ?? []);
+    if (!(state instanceof SettingApiData || state instanceof SettingSalesApiData)) return;
+    if (state.typeState === TypeState.error) setFailed(true);
+    if (state.typeState !== TypeState.next) return;
+    if (state instanceof SettingApiData) setRules(state.data?.advertiseText ?? '');
+    else setPlans(state.model?.data ?? []);
   });
-  useLayoutEffect(() => {
+  const load = useCallback(() => {
     void setting.getSetting();
     void setting.getSalesInfo();
   }, [setting]);
+  useLayoutEffect(load, [load]);
+  const onClickRetry = () => {
+    setFailed(false);
+    load();
+  };
 
   const plan = plans.at(chosen);
   const ready = agreed && chosen >= 0 && plan !== undefined;
@@ -43,33 +52,39 @@ export function FinalPublishAdvScreen() {
       child={
         <div dir="rtl" className={styles.screen}>
           <ToolbarTitleWidget title="انتشار آکهی" showBack shadow />
-          <div className={styles.plans} role="radiogroup" aria-label="طرح انتشار">
-            {plans.map((item, index) => (
-              <SalePlanRow
-                key={item.id ?? `at-${index}`}
-                plan={item}
-                chosen={index === chosen}
-                onChoose={() => setChosen(index)}
-              />
-            ))}
-          </div>
-          <PublishRulesBox rules={rules} agreed={agreed} onToggle={() => setAgreed(!agreed)} />
-          <div className={styles.bar}>
-            {busy ? (
-              <div className={styles.busy} role="progressbar" aria-label="پرداخت و انتشار آکهی">
-                <LoadingWidget color="#fff" size={30} />
+          {failed ? (
+            <ScreenLoadFace failed onClickRetry={onClickRetry} />
+          ) : (
+            <>
+              <div className={styles.plans} role="radiogroup" aria-label="طرح انتشار">
+                {plans.map((item, index) => (
+                  <SalePlanRow
+                    key={item.id ?? `at-${index}`}
+                    plan={item}
+                    chosen={index === chosen}
+                    onChoose={() => setChosen(index)}
+                  />
+                ))}
               </div>
-            ) : (
-              <Button
-                variant="contained"
-                className={styles.publish}
-                disabled={!ready}
-                onClick={() => plan && void onClickPublish(plan)}
-              >
-                پرداخت و انتشار آکهی
-              </Button>
-            )}
-          </div>
+              <PublishRulesBox rules={rules} agreed={agreed} onToggle={() => setAgreed(!agreed)} />
+              <div className={styles.bar}>
+                {busy ? (
+                  <div className={styles.busy} role="progressbar" aria-label="پرداخت و انتشار آکهی">
+                    <LoadingWidget color="#fff" size={30} />
+                  </div>
+                ) : (
+                  <Button
+                    variant="contained"
+                    className={styles.publish}
+                    disabled={!ready}
+                    onClick={() => plan && void onClickPublish(plan)}
+                  >
+                    پرداخت و انتشار آکهی
+                  </Button>
+                )}
+              </div>
+            </>
+          )}
         </div>
       }
     />

@@ -1,9 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { AdvUpdateCubit } from '@/design/add_advertising/bloc_update/adv_update_cubit';
-import {
-  AdvUpdateNextLevel,
-  AdvUpdateSendData,
-} from '@/design/add_advertising/bloc_update/adv_update_state';
+import { AdvUpdateSendData } from '@/design/add_advertising/bloc_update/adv_update_state';
+import { sendingStarted, useOnePress } from '@/design/add_advertising/form_screen/use_one_press';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import { SettingSalePublishAdvertise } from '@/repository/api/setting/setting_state';
 import type { DataSale } from '@/repository/api/setting/models/data_sale';
@@ -20,14 +18,8 @@ import { TypeState } from '@/utils/type_state';
 export function usePublishAndPay(onPlanChosen: (startpay: string) => void) {
   const advUpdate = useBloc(AdvUpdateCubit);
   const setting = useBloc(SettingCubit);
-  const [busy, setBusy] = useState(false);
-  const pressed = useRef(false);
+  const press = useOnePress();
   const plan = useRef<DataSale | undefined>(undefined);
-
-  const settle = () => {
-    pressed.current = false;
-    setBusy(false);
-  };
 
   const choosePlan = (advertiseId: string) => {
     const { id = 0, price = 0 } = plan.current ?? {};
@@ -35,28 +27,25 @@ export function usePublishAndPay(onPlanChosen: (startpay: string) => void) {
   };
 
   useBlocListener(advUpdate, (state) => {
-    if (!pressed.current || !(state instanceof AdvUpdateSendData)) return;
-    if (state.typeState === TypeState.error) settle();
+    if (!press.running || !(state instanceof AdvUpdateSendData)) return;
+    if (state.typeState === TypeState.error) press.settle();
     if (state.typeState === TypeState.next) choosePlan(state.advertiseId ?? '');
   });
 
   useBlocListener(setting, (state) => {
-    if (!pressed.current || !(state instanceof SettingSalePublishAdvertise)) return;
-    if (state.typeState === TypeState.error) settle();
+    if (!press.running || !(state instanceof SettingSalePublishAdvertise)) return;
+    if (state.typeState === TypeState.error) press.settle();
     if (state.typeState === TypeState.next) onPlanChosen(state.startpay ?? '');
   });
 
   const onClickPublish = async (chosen: DataSale) => {
-    if (pressed.current) return;
-    pressed.current = true;
+    if (!press.take()) return;
     plan.current = chosen;
-    setBusy(true);
     if (advUpdate.publishedId) return choosePlan(advUpdate.publishedId);
     await advUpdate.checkRequiredData();
     // A page that failed its check sends nothing, so no later state ends this press.
-    const sending = advUpdate.state;
-    if (!(sending instanceof AdvUpdateNextLevel || sending instanceof AdvUpdateSendData)) settle();
+    if (!sendingStarted(advUpdate.state)) press.settle();
   };
 
-  return { busy, onClickPublish };
+  return { busy: press.busy, onClickPublish };
 }

@@ -25,7 +25,9 @@ type FormReply =
 /**
  * A form screen's view of its form description: the request state of the latest reply of
  * its own kind and the step pages of the latest one that carried pages. `onPages` gets the
- * whole page list of each such reply while the screen is mounted.
+ * whole page list of each such reply while the screen is mounted. `shown` says whether the
+ * pages are drawn: also while they are asked for again (each step screen asks when it
+ * starts), so the pages beneath keep their fields as they are.
  */
 export function useFormDescription(
   Reply: FormReply,
@@ -44,5 +46,7 @@ export function useFormDescription(
     setSteps(shown);
   });
 
-  return { typeState, steps };
+  const shown =
+    typeState === TypeState.next || (typeState === TypeState.loading && steps.length > 0);
+  return { typeState, steps, shown };
 }

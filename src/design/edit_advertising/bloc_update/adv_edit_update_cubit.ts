@@ -42,6 +42,7 @@ export class AdvEditUpdateCubit extends AdFormCubit<AdvEditUpdateState> {
       videoSettings: [VideoSettings.editUpload, VideoSettings.editExisting],
       announcesAlways: true,
       sendPath: 'api/advertise/update',
+      sendFailed: 'ویرایش آگهی انجام نشد، دوباره تلاش کنید',
       leadingFields: async () => [
         ['advertise_id', await DatabaseSetting.getSetting(FormSettings.advEditId)],
       ],

@@ -24,6 +24,9 @@ import { recordStates, settle, stateNames } from '@/test_support/record_states';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
+import { toastError } from '@/test_support/toast_spies';
+
+vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
 
 const script = scriptedStandIn();
 
@@ -63,6 +66,7 @@ let cubit: AdvUpdateCubit;
 let cursor: BlocPageAdv;
 
 beforeEach(() => {
+  toastError.mockClear();
   const registry = new BlocRegistry(blocEntries);
   cubit = registry.lookup(AdvUpdateCubit);
   cursor = registry.lookup(BlocPageAdv);
@@ -269,9 +273,13 @@ describe('publishing', () => {
   });
 
   it.each([
-    ['no photo', async () => AdvDatabase.deleteAllFile()],
-    ['no readable position', async () => DatabaseLocation.updateLocation({ id: 801, lat: 'x' })],
-  ])('ends in an error with %s', async (_case, spoil) => {
+    ['no photo', async () => AdvDatabase.deleteAllFile(), 'هیچ تصویری گزینش نشده است'],
+    [
+      'no readable position',
+      async () => DatabaseLocation.updateLocation({ id: 801, lat: 'x' }),
+      'موقعیت مکانی آگهی خوانده نشد، آن را دوباره روی نقشه انتخاب کنید',
+    ],
+  ])('ends in an error with %s, told once', async (_case, spoil, told) => {
     await signedInUser('09120000001');
     await fillApartment();
     await spoil();
@@ -279,10 +287,78 @@ describe('publishing', () => {
     await cubit.sendAdvertising();
     await settle();
     expect(stateNames(states)).toEqual(['AdvUpdateSendData loading', 'AdvUpdateSendData error']);
+    expect(toastError.mock.calls).toEqual([[told]]);
   });
 });
 
 describe('saving an edit', () => {
+  let edit: AdvEditUpdateCubit;
+
+  /** A one-page edit of ad 4711 with a price, a photo and a place, ready to send. */
+  async function fillEdit() {
+    const registry = new BlocRegistry(blocEntries);
+    edit = registry.lookup(AdvEditUpdateCubit);
+    registry.lookup(BlocPageAdvEdit).updatePage(1);
+    await signedInUser('09120000001');
+    edit.pages = onePage(field(7, 1), field(2, 7));
+    await DatabaseSetting.setSetting('adv_edit_id', '4711');
+    await AdvEditDatabase.saverData('cate_adv_edit', memberText('آپارتمان', apartment));
+    await AdvEditDatabase.saverData('7', memberText('4500000000', 70044));
+    await AdvEditDatabase.addFile({ key: 'k1', value: 'storage/a.jpg', sort: 0, attr: '2005' });
+    await DatabaseEditLocation.updateLocation({ id: 801, lat: '35.7', lng: '51.4' });
+  }
+
+  const saveFailed = 'ویرایش آگهی انجام نشد، دوباره تلاش کنید';
+  it.each<[string, () => Promise<void>, string, string[]]>([
+    [
+      'a refused update',
+      async () => script.answer('POST', '/api/advertise/update', { body: { status: false } }),
+      saveFailed,
+      ['/api/advertise/attribute', '/api/advertise/update'],
+    ],
+    [
+      'a failed update',
+      async () => script.answer('POST', '/api/advertise/update', { status: 500, body: {} }),
+      saveFailed,
+      ['/api/advertise/attribute', '/api/advertise/update'],
+    ],
+    [
+      'a lost reply',
+      async () => script.answer('POST', '/api/advertise/update', { drop: true }),
+      saveFailed,
+      ['/api/advertise/attribute', '/api/advertise/update'],
+    ],
+    [
+      'a failed attribute call',
+      async () => script.answer('POST', '/api/advertise/attribute', { status: 500, body: {} }),
+      saveFailed,
+      ['/api/advertise/attribute'],
+    ],
+    [
+      'a stored location that cannot be read',
+      async () => localStorage.setItem('CapacitorStorage.DATABASE_EDIT_LOCATION', '{"id":'),
+      'موقعیت مکانی آگهی خوانده نشد، آن را دوباره روی نقشه انتخاب کنید',
+      [],
+    ],
+  ])('after %s, tells it and keeps the draft', async (_case, spoil, told, sent) => {
+    await fillEdit();
+    await spoil();
+    const titles = async () =>
+      [...(await AdvEditDatabase.getDataAll()).entries()]
+        .filter(([key]) => /^\d+$|^cate/.test(key))
+        .map(([key, text]) => [key, (JSON.parse(String(text)) as { title: string }).title]);
+    const before = await titles();
+    const states = recordStates(edit);
+    await edit.checkRequiredData();
+    await vi.waitFor(() => expect(stateNames(states).at(-1)).toBe('AdvUpdateEditSendData error'));
+    expect(toastError.mock.calls).toEqual([[told]]);
+    expect(
+      script.seen.map((seen) => seen.path).filter((path) => path.startsWith('/api/advertise/')),
+    ).toEqual(sent);
+    expect(await titles()).toEqual(before);
+    expect(await AdvEditDatabase.getFiles()).toHaveLength(1);
+  });
+
   it('sends the values with the ids they had, then the update with the ad id first and no referral code', async () => {
     const registry = new BlocRegistry(blocEntries);
     const edit = registry.lookup(AdvEditUpdateCubit);

@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { DatabaseUser } from '@/database/database_user';
 import type { SteppingPageCursor, PageCursorState } from '@/design/form_engine/cursor/page_cursor';
 import { memberOf, memberText, textOf } from '@/design/form_engine/database/draft_member';
+import type { ChoiceEntry } from '@/design/form_engine/database/choice_maps';
 import type { AttributeReplyItem, DraftStore } from '@/design/form_engine/database/draft_store';
 import type { FormVariant } from '@/design/form_engine/form_variant';
 import { describeFailure } from '@/repository/api/describe_failure';
@@ -50,12 +51,18 @@ export interface AdFormRules<S> {
   announcesAlways: boolean;
   /** The publish or update call. */
   sendPath: string;
+  /** The toast of a send the server refused or that got no readable reply. */
+  sendFailed: string;
   /** Its fields before "category_id" and after "MDU". */
   leadingFields: () => Promise<[string, FormValue][]>;
   trailingFields: () => Promise<[string, FormValue][]>;
 }
 
 const noPhoto = 'هیچ تصویری گزینش نشده است';
+const noPosition = 'موقعیت مکانی آگهی خوانده نشد، آن را دوباره روی نقشه انتخاب کنید';
+
+/** A send stopped before the server was asked, with what the user is told. */
+class SendStopped extends Error {}
 
 /** A location member as it travels: a text or a number, else the empty field. */
 const placeOf = (value: unknown): FieldValue =>
@@ -63,7 +70,7 @@ const placeOf = (value: unknown): FieldValue =>
 
 function position(location: JsonObject): string {
   const point = [location.lat, location.lng].map((text) => Number(placeOf(text) ?? NaN));
-  if (!point.every(Number.isFinite)) throw new Error('the ad location has no readable position');
+  if (!point.every(Number.isFinite)) throw new SendStopped(noPosition);
   return JSON.stringify(point);
 }
 
@@ -155,6 +162,11 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
     return this.choices.getDefaultSingleSelect(optionId, valueId);
   }
 
+  storedChoices(optionId: string, kind: 'multi' | 'single'): Promise<ChoiceEntry[]> {
+    const { store } = this.rules;
+    return kind === 'multi' ? store.getDataMultiAll(optionId) : store.getDataSingleAll(optionId);
+  }
+
   /**
    * The required check of the page shown, after every pending typed value is written; then
    * the next page, or on the last page the sending.
@@ -187,9 +199,13 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
     }
   }
 
-  /** Turns the typed values, photos and video into attribute ids, then sends the ad. */
+  /**
+   * Turns the typed values, photos and video into attribute ids, then sends the ad. The ad's
+   * place is read first, so an unreadable one stops the send before anything goes out.
+   */
   async sendDataAttribute(): Promise<void> {
     try {
+      position(await this.placeOfAd());
       await this.rules.store.dropMergedMembers();
       const items = await attributeItems(this.pages, {
         store: this.rules.store,
@@ -202,8 +218,7 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
       );
       await this.rules.store.updateMeany(replyItems(replyBody(reply)));
     } catch (error) {
-      console.warn(`[attribute call] ${describeFailure(error)}`);
-      this.emit(new this.kit.send(TypeState.error));
+      this.failSend('api/advertise/attribute', error);
       return;
     }
     await this.sendAdvertising();
@@ -214,9 +229,22 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
     try {
       this.emit(await this.publish());
     } catch (error) {
-      console.warn(`[${this.rules.sendPath}] ${describeFailure(error)}`);
-      this.emit(new this.kit.send(TypeState.error));
+      this.failSend(this.rules.sendPath, error);
     }
+  }
+
+  private placeOfAd(): Promise<JsonObject> {
+    return this.rules.location().catch((error: unknown) => {
+      console.warn(`[ad location] ${describeFailure(error)}`);
+      throw new SendStopped(noPosition);
+    });
+  }
+
+  /** Every failed send is told once; the draft stays as it is for another press. */
+  private failSend(path: string, error: unknown): void {
+    console.warn(`[${path}] ${describeFailure(error)}`);
+    toastError(error instanceof SendStopped ? error.message : this.rules.sendFailed);
+    this.emit(new this.kit.send(TypeState.error));
   }
 
   /** The stored category member once its text has at least `minLength` characters. */
@@ -243,12 +271,9 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
       ...(await this.rules.media.keptValueIds()),
     ];
     const media = await store.getFiles();
-    if (media.length === 0) {
-      toastError(noPhoto);
-      return new this.kit.send(TypeState.error);
-    }
+    if (media.length === 0) throw new SendStopped(noPhoto);
     const profile = await DatabaseUser.getDataProfile();
-    const location = await this.rules.location();
+    const location = await this.placeOfAd();
     const fields: [string, FormValue][] = [
       ...(await this.rules.leadingFields()),
       ['category_id', textOf(category?.get('value'))],
@@ -274,7 +299,7 @@ export class AdFormCubit<S extends object> extends Cubit<S> implements FormHolde
       status?: unknown;
       advertise_id?: unknown;
     };
-    if (status !== true) return new this.kit.send(TypeState.error);
+    if (status !== true) throw new Error(`the reply's status is ${String(status)}`);
     return new this.kit.send(
       TypeState.next,
       advertiseId === undefined ? undefined : String(advertiseId),

@@ -1,3 +1,4 @@
+import type { ChoiceEntry } from '@/design/form_engine/database/choice_maps';
 import type { DataPageGenerateAdv } from '@/repository/api/new_ddvertising/models/data_page_generate_adv';
 import type { OrderedJsonObject } from '@/repository/json/ordered_json';
 import type { FormVariant } from '@/design/form_engine/form_variant';
@@ -33,8 +34,6 @@ export interface FormHolder {
     name?: string,
   ): Promise<void>;
   getDefaultMultiSelect(optionId: string, valueId: string): Promise<void>;
-  /** The post form also announces all choices of a multi selector, for its chips. */
-  getDefaultMultiAll?(optionId: string): Promise<void>;
   updateEventSingleSelect(
     optionId: string,
     valueId: string,
@@ -42,4 +41,6 @@ export interface FormHolder {
     title?: string,
   ): Promise<void>;
   getDefaultSingleSelect(optionId: string, valueId: string): Promise<void>;
+  /** The ad forms' stored entries of one selector, which their fields show. */
+  storedChoices?(optionId: string, kind: 'multi' | 'single'): Promise<ChoiceEntry[]>;
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { blocEntries } from '@/bloc/bloc_initial/bloc_entries';
 import { DatabaseEditLocation } from '@/database/database_edit_location';
+import { DatabaseLocation } from '@/database/database_location';
 import { DatabaseSetting } from '@/database/database_setting';
 import { BlocPageAdv } from '@/design/add_advertising/bloc_page/bloc_page_adv';
 import { AdvUpdateCubit } from '@/design/add_advertising/bloc_update/adv_update_cubit';
@@ -93,6 +94,7 @@ describe('sending while a file is on its way', () => {
     form.pages = [photoField];
     registry.lookup(BlocPageAdv).updatePage(1);
     await AdvDatabase.addFile(photo);
+    await DatabaseLocation.updateLocation({ id: 801, lat: '35.7', lng: '51.4' });
     script.answer('POST', '/api/advertise/media', { body: { value: 'storage/upload/new.jpg' } });
     const open = script.hold();
     await pick();

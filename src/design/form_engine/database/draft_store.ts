@@ -47,6 +47,11 @@ export class DraftStore {
     this.choices = new ChoiceMaps(rules);
   }
 
+  /** The key of its field map, which names the draft. */
+  get name(): string {
+    return this.rules.fieldKey;
+  }
+
   /** Creates the field map, and the current media list once a category is chosen. */
   async _initialDb(store: KeyValueAccess): Promise<KeyValueAccess> {
     await this.fields.ensure(store);

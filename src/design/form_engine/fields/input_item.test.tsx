@@ -43,6 +43,10 @@ describe('the typing debounce', () => {
 });
 
 describe('a value still waiting for its debounce', () => {
+  // The debounce's clock stands still, so only the leaving itself can store the value.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] }));
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['the box loses the focus', (box: HTMLElement) => fireEvent.blur(box)],
     ['the field goes away', (_box: HTMLElement, unmount: () => void) => unmount()],

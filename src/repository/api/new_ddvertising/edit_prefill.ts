@@ -1,8 +1,8 @@
-import { DatabaseEditLocation } from '@/database/database_edit_location';
 import {
   AdvEditDatabase,
   categoryAdvEditKey,
 } from '@/design/edit_advertising/database_adv/adv_edit_database';
+import { BlocNearbyLocationEditCubit } from '@/design/edit_advertising/item_ganarator/location/bloc_nearby_location_edit/bloc_nearby_location_edit_cubit';
 import { editFormMedia } from '@/design/form_engine/bloc/form_media';
 import { memberText } from '@/design/form_engine/database/draft_member';
 import { orderedJsonText, type OrderedJsonObject } from '@/repository/json/ordered_json';
@@ -10,7 +10,8 @@ import type { DataAttributeEdit } from './models/data_attribute_edit';
 import type { DataEditAdv } from './models/data_edit_adv';
 import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
 
-const isPhotoPath = (text: string) => text.includes('.jpg') || text.includes('.jpeg');
+/** A stored photo's path, whatever the case of its extension. */
+const isPhotoPath = (text: string) => /\.jpe?g/i.test(text);
 
 /** Every field of the ad, section by section and group by group. */
 function fieldsOf(ad: DataEditAdv): DataAttributeEdit[] {
@@ -80,7 +81,8 @@ export async function prefillEditDraft(ad: DataEditAdv, lookup: BlocLookup): Pro
     memberText(ad.categoryName ?? '', ad.categoryId ?? ''),
   );
   const map = await AdvEditDatabase.getDataAll();
-  await DatabaseEditLocation.updateLocation({
+  // Through its holder, so the location selector shows this ad's place, not the last one's.
+  await lookup(BlocNearbyLocationEditCubit).updateEditLocation({
     title: '',
     id: ad.cityId ?? null,
     neighborhood_id: ad.neighborhoodId ?? null,

@@ -51,42 +51,57 @@ function view(state: NewAdvertisingState) {
 
 type Call = (cubit: NewAdvertisingCubit) => Promise<void>;
 
-describe.each<[string, Call, string, 'GET' | 'POST', string, string[][], 'data' | 'filter']>([
+/** What a reply without pages ends in: an ad form without pages cannot be filled in. */
+type Blank = [TypeState, number[] | undefined];
+const formless: Blank = [TypeState.error, undefined];
+
+describe.each<[string, Call, string, 'GET' | 'POST', string, string[][], 'data' | 'filter', Blank]>(
   [
-    'getNewDataAdvertising',
-    (c) => c.getNewDataAdvertising(7),
-    'NewAdvertisingData',
-    'GET',
-    '/api/advertise',
-    [['category_id', '7']],
-    'data',
-  ],
-  [
-    'getUpdateDataAdvertising',
-    (c) => c.getUpdateDataAdvertising({ categoryId: 7 }),
-    'UpdateAdvertisingData',
-    'GET',
-    '/api/advertise',
-    [['category_id', '7']],
-    'data',
-  ],
-  [
-    'getFilterDataAdvertising',
-    (c) => c.getFilterDataAdvertising(7),
-    'FilterAdvertisingData',
-    'POST',
-    '/api/advertise/search',
     [
-      ['category_id', '7'],
-      ['filter', 'true'],
+      'getNewDataAdvertising',
+      (c) => c.getNewDataAdvertising(7),
+      'NewAdvertisingData',
+      'GET',
+      '/api/advertise',
+      [['category_id', '7']],
+      'data',
+      formless,
     ],
-    'filter',
+    [
+      'getUpdateDataAdvertising',
+      (c) => c.getUpdateDataAdvertising({ categoryId: 7 }),
+      'UpdateAdvertisingData',
+      'GET',
+      '/api/advertise',
+      [['category_id', '7']],
+      'data',
+      formless,
+    ],
+    [
+      'getFilterDataAdvertising',
+      (c) => c.getFilterDataAdvertising(7),
+      'FilterAdvertisingData',
+      'POST',
+      '/api/advertise/search',
+      [
+        ['category_id', '7'],
+        ['filter', 'true'],
+      ],
+      'filter',
+      [TypeState.next, []],
+    ],
   ],
-])('NewAdvertisingCubit.%s', (_name, call, kind, method, path, fields, key) => {
+)('NewAdvertisingCubit.%s', (_name, call, kind, method, path, fields, key, blank) => {
   it.each<[string, ScriptedReply, TypeState, number[] | undefined]>([
     ['status true', { body: { status: true, [key]: pages } }, TypeState.next, [1, 2]],
-    ['status true without pages', { body: { status: true, [key]: [] } }, TypeState.next, []],
-    ['status false', { body: { status: false, [key]: pages } }, TypeState.next, []],
+    ['status true without pages', { body: { status: true, [key]: [] } }, ...blank],
+    [
+      'status true with only a sub-form page',
+      { body: { status: true, [key]: pages.slice(1) } },
+      ...(blank[0] === TypeState.error ? blank : ([TypeState.next, [2]] as Blank)),
+    ],
+    ['status false', { body: { status: false, [key]: pages } }, TypeState.error, undefined],
+    ['no status', { body: { [key]: pages } }, TypeState.error, undefined],
     [
       'status 404',
       { status: 404, body: { status: true, [key]: pages } },

@@ -20,12 +20,21 @@ import { prefillEditDraft } from './edit_prefill';
 import { BlocPageAdvEdit } from '@/design/edit_advertising/bloc_page/bloc_page_adv_edit';
 import { BlocNeighborhoodCubit } from '@/repository/api/map/neighborhood/bloc_neighborhood_cubit';
 import type { NewAdvertisingState } from './new_advertising_state';
+import { stepPages } from '@/design/form_engine/bloc/form_pages';
+import { JsonFormatError } from '@/repository/json/json_format_error';
 
 type FormState = new (typeState: TypeState, pages?: DataPageGenerateAdv[]) => NewAdvertisingState;
 
-/** Pages only with status true; a refusal is an empty form, not a failure. */
+/** The pages of a reply with status true; anything else is a failure the screen shows. */
 function pagesOf(model: { status?: boolean }, pages: DataPageGenerateAdv[] | undefined) {
-  return model.status === true ? (pages ?? []) : [];
+  if (model.status !== true) throw new JsonFormatError(`the form's status is ${model.status}`);
+  return pages ?? [];
+}
+
+/** An ad form needs a step page to be filled in; one without is as good as no reply. */
+function adFormOf(pages: DataPageGenerateAdv[]): DataPageGenerateAdv[] {
+  if (stepPages(pages).length === 0) throw new JsonFormatError('the form has no step page');
+  return pages;
 }
 
 /** Fetches the server's form description of a category for the post, edit and filter forms. */
@@ -74,8 +83,9 @@ export class NewAdvertisingCubit extends Cubit<NewAdvertisingState> {
       return undefined;
     });
     if (!ad) return;
-    if (this.lookup(BlocPageAdvEdit).state.page > 0) {
-      await this.getUpdateDataAdvertising({ categoryId: ad.data?.categoryId ?? 0 });
+    const categoryId = ad.data?.categoryId;
+    if (categoryId !== undefined && this.lookup(BlocPageAdvEdit).state.page > 0) {
+      await this.getUpdateDataAdvertising({ categoryId });
     } else {
       await this.fetchData(ad);
     }
@@ -84,11 +94,12 @@ export class NewAdvertisingCubit extends Cubit<NewAdvertisingState> {
   /** The edit pre-fill; then the form of the ad's category and the place of its position. */
   async fetchData(ad: EditAdvertisingData): Promise<void> {
     const data = ad.data;
-    if (!data) {
-      console.warn('[edit pre-fill] the reply carries no ad');
+    if (data?.categoryId === undefined) {
+      console.warn('[edit pre-fill] the reply carries no ad of a category');
       this.emit(new UpdateAdvertisingData(TypeState.error));
       return;
     }
+    const { categoryId } = data;
     try {
       await prefillEditDraft(data, this.lookup);
     } catch (error) {
@@ -96,7 +107,7 @@ export class NewAdvertisingCubit extends Cubit<NewAdvertisingState> {
       this.emit(new UpdateAdvertisingData(TypeState.error));
       return;
     }
-    await this.getUpdateDataAdvertising({ categoryId: data.categoryId ?? 0 });
+    await this.getUpdateDataAdvertising({ categoryId });
     void this.lookup(BlocNeighborhoodCubit).getAddress(data.latitude ?? '', data.longitude ?? '');
   }
 
@@ -106,7 +117,7 @@ export class NewAdvertisingCubit extends Cubit<NewAdvertisingState> {
         category_id: categoryId,
       });
       const model = JsonReader.decode(replyBody(reply), ModelGenerateAdv.fromJson);
-      return pagesOf(model, model.data);
+      return adFormOf(pagesOf(model, model.data));
     });
   }
 

@@ -5,6 +5,7 @@ import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { toastError } from '@/test_support/toast_spies';
 import { AdvDatabase } from '@/design/add_advertising/database_adv/adv_database';
+import { videoCapBytes } from './ad_video_cubit';
 import { MediaCompleteState, MediaListState, MediaProgressState } from './media_states';
 import { UploadImageAdvCubit } from './upload_image_adv/upload_image_adv_cubit';
 import {
@@ -59,12 +60,18 @@ function newPhotos(): Photos {
 beforeEach(() => toastError.mockClear());
 
 describe('a media holder uploading one photo', () => {
-  it.each<[string, ScriptedReply | undefined, unknown[][], boolean]>([
-    ['stored', undefined, [[undefined, true, 0, 'storage/upload/#.jpg']], false],
-    ['answered 200 without "value"', { body: { msg: 'نه' } }, [], true],
-    ['answered 500', { status: 500, body: { value: 'x.jpg' } }, [], false],
-    ['cut off', { drop: true }, [], false],
-  ])('%s', async (_case, reply, shown, toasted) => {
+  it.each<[string, ScriptedReply | undefined, unknown[][], string | undefined]>([
+    ['stored', undefined, [[undefined, true, 0, 'storage/upload/#.jpg']], undefined],
+    ['answered 200 without "value"', { body: { msg: 'نه' } }, [], 'اپلود انجام نشد'],
+    ['answered 500', { status: 500, body: { value: 'x.jpg' } }, [], 'اپلود انجام نشد'],
+    [
+      'refused as too large',
+      { status: 413, body: {} },
+      [],
+      'حجم فایل بیشتر از حد مجاز است، اپلود انجام نشد',
+    ],
+    ['cut off', { drop: true }, [], 'اپلود انجام نشد، اینترنت خود را بررسی کنید'],
+  ])('%s', async (_case, reply, shown, told) => {
     if (reply) script.answer('POST', media, reply);
     const photos = newPhotos();
     const states = recorded.get(photos)!;
@@ -77,8 +84,7 @@ describe('a media holder uploading one photo', () => {
     expect(states.filter((s) => s instanceof MediaCompleteState)).toHaveLength(shown.length);
     expect(await shownOf(photos)).toEqual(shown);
     expect(await stored()).toHaveLength(shown.length);
-    expect(toastError).toHaveBeenCalledTimes(toasted ? 1 : 0);
-    if (toasted) expect(toastError).toHaveBeenCalledWith('اپلود انجام نشد');
+    expect(toastError.mock.calls).toEqual(told ? [[told]] : []);
   });
 
   it('keeps the reply members and adds its own in order', async () => {
@@ -182,6 +188,38 @@ describe('a media holder racing an upload', () => {
   });
 });
 
+describe('a reload while a file uploads', () => {
+  const cutOff = 'بارگذاری «hall.jpg» نیمه‌کاره ماند، آن را دوباره انتخاب کنید';
+
+  it('names the file it cut off in the next run, once', async () => {
+    script.answer('POST', media, { body: { value: 'storage/upload/hall.jpg' } });
+    const open = script.hold();
+    const before = newPhotos();
+    await before.uploadFileImages(jpeg(), 'hall.jpg');
+    await vi.waitFor(() => expect(uploadsSeen()).toBe(1));
+    // The page is reloaded: the next run's holder starts from the store.
+    const next = newPhotos();
+    await next.getAllImage();
+    await settle();
+    expect(toastError.mock.calls).toEqual([[cutOff]]);
+    await next.getAllImage();
+    await newPhotos().getAllImage();
+    await settle();
+    expect(toastError).toHaveBeenCalledOnce();
+    open();
+    await settled(before);
+  });
+
+  it('names nothing once the upload has ended', async () => {
+    const photos = newPhotos();
+    await photos.uploadFileImages(jpeg(), 'hall.jpg');
+    await settled(photos);
+    await newPhotos().getAllImage();
+    await settle();
+    expect(toastError).not.toHaveBeenCalled();
+  });
+});
+
 describe('the video holders', () => {
   const setting = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
   const record = (value: string) =>
@@ -201,6 +239,19 @@ describe('the video holders', () => {
     await settled(holder);
     expect(JSON.parse(setting(own)!)).toMatchObject({ value: expect.stringMatching(/\.mp4$/) });
     expect(setting(other)).toBeNull();
+  });
+
+  it.each([
+    ['post', () => new UploadVideoAdvCubit()],
+    ['edit', () => new UploadVideoEditAdvCubit()],
+  ])('the %s holder refuses a video over the cap before it is sent', async (_f, make) => {
+    const holder = make();
+    const big = new Blob([new Uint8Array(videoCapBytes + 1)]);
+    await holder.uploadFileVideos(big, 'long.mp4');
+    await settle();
+    expect(holder.hasPendingFiles).toBe(false);
+    expect(uploadsSeen()).toBe(0);
+    expect(toastError.mock.calls).toEqual([['حجم ویدئو باید کمتر از ۳۲ مگابایت باشد']]);
   });
 
   it('edit: shows the ad existing video, and its reset empties only the edit settings', async () => {

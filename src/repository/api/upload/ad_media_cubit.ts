@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { describeFailure } from '@/repository/api/describe_failure';
-import { FileService } from '@/repository/config/file_service';
+import { FileService, UploadFailed } from '@/repository/config/file_service';
 import type { JsonObject } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { Utils } from '@/utils/utils';
@@ -8,8 +8,20 @@ import { toastError } from '@/utils/toast';
 import type { MediaList, MediaType } from './media_entry';
 import type { MediaShelf } from './media_shelf';
 import type { MediaKinds } from './media_states';
+import { UnfinishedUploads } from './unfinished_uploads';
 
 const pauseAfterPickMs = 250;
+
+const notUploaded = 'اپلود انجام نشد';
+
+/** What the user is told of an upload that failed on its way. */
+function failureText(error: unknown): string {
+  if (error instanceof UploadFailed && error.status === 413)
+    return 'حجم فایل بیشتر از حد مجاز است، اپلود انجام نشد';
+  if (error instanceof UploadFailed && error.status === undefined)
+    return 'اپلود انجام نشد، اینترنت خود را بررسی کنید';
+  return notUploaded;
+}
 const pauseBetweenFilesMs = 100;
 
 interface MediaTask {
@@ -35,6 +47,7 @@ export abstract class AdMediaCubit<S> extends Cubit<S> {
   /** One per upload on the wire; aborted when its file is deleted or the form reset. */
   private readonly running = new Map<string, AbortController>();
   private busy = false;
+  private readonly unfinished: UnfinishedUploads;
 
   protected constructor(
     protected readonly kinds: MediaKinds<S>,
@@ -42,6 +55,7 @@ export abstract class AdMediaCubit<S> extends Cubit<S> {
     private readonly type: MediaType,
   ) {
     super(new kinds.initial());
+    this.unfinished = new UnfinishedUploads(shelf.unfinishedKey);
   }
 
   /** True while a file waits or uploads: the form must not be sent without it. */
@@ -56,6 +70,7 @@ export abstract class AdMediaCubit<S> extends Cubit<S> {
     for (const upload of this.running.values()) upload.abort();
     this.running.clear();
     this.queue.clear();
+    this.unfinished.clear();
     try {
       await cleared;
     } catch (error) {
@@ -72,6 +87,7 @@ export abstract class AdMediaCubit<S> extends Cubit<S> {
     const sort = this.shown.size;
     this.queue.set(key, { key, name, file, type: this.type, sort });
     this.shown.set(key, { key, name, file, type: this.type, is_complete: false, sort });
+    this.unfinished.add(key, name);
     this.emit(new this.kinds.all(this.shown));
     await pause(pauseAfterPickMs);
     if (!this.busy) void this.uploadLoop();
@@ -86,8 +102,12 @@ export abstract class AdMediaCubit<S> extends Cubit<S> {
     this.busy = false;
   }
 
-  /** Reads the stored records back into the shown list; waiting entries keep their places. */
+  /**
+   * Reads the stored records back into the shown list; waiting entries keep their places.
+   * The first read of a run also names the files an earlier run left unfinished.
+   */
   protected async reload(): Promise<void> {
+    void this.unfinished.tellLeftOver();
     let records: JsonObject[];
     try {
       records = await this.shelf.read();
@@ -102,6 +122,7 @@ export abstract class AdMediaCubit<S> extends Cubit<S> {
 
   /** Forgets one file: it never uploads, and an upload under way is cancelled. */
   protected forget(key: string): void {
+    this.unfinished.remove(key);
     this.queue.delete(key);
     this.shown.delete(key);
     this.running.get(key)?.abort();
@@ -144,16 +165,18 @@ export abstract class AdMediaCubit<S> extends Cubit<S> {
       } else if (result.status === 1) {
         await this.store(task, result.data);
       } else {
-        toastError('اپلود انجام نشد');
+        toastError(notUploaded);
         await this.drop(key);
       }
     } catch (error) {
       if (!upload.signal.aborted) {
         console.warn(`[${this.type} upload] ${describeFailure(error)}`);
+        toastError(failureText(error));
         await this.drop(key);
       }
     } finally {
       if (this.running.get(key) === upload) this.running.delete(key);
+      this.unfinished.remove(key);
     }
     this.emit(new this.kinds.task());
   }

@@ -4,6 +4,7 @@ import type { PhotoShelf } from './media_shelf';
 /** The photo list of a draft store, under the draft's chosen category. */
 export function draftPhotoShelf(store: DraftStore): PhotoShelf {
   return {
+    unfinishedKey: `${store.name}_unfinished_photos`,
     read: () => store.getFiles(),
     add: async (record) => void (await store.addFile(record)),
     // Both calls start at once, before anything can change the draft's category.

@@ -2,6 +2,8 @@ import type { JsonObject } from '@/repository/json/json_reader';
 
 /** Where a media holder keeps the records of its stored files. */
 export interface MediaShelf {
+  /** The setting that notes the files still on their way. */
+  unfinishedKey: string;
   read(): Promise<JsonObject[]>;
   add(record: JsonObject): Promise<void>;
   clear(): Promise<void>;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordStates, settle } from '@/test_support/record_states';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
@@ -113,39 +113,36 @@ describe('BlocNeighborhoodCubit.getAddressOfPin', () => {
     ['longitude', point(n)[1]],
   ];
 
-  // What the first lookup answers, the points asked for while it runs, the points looked up
-  // and the states seen: only the latest pin position is ever shown.
-  it.each<[string, ScriptedReply, number[], number[], [TypeState, number?][]]>([
-    ['no later point', { body: { data: [place(1)] } }, [], [1], [[TypeState.next, 1]]],
-    ['a moved pin', { body: { data: [place(1)] } }, [2], [1, 2], [[TypeState.next, 2]]],
-    ['two more moves', { body: { data: [place(1)] } }, [2, 3], [1, 3], [[TypeState.next, 3]]],
-    ['a pin back where it was', { body: { data: [place(1)] } }, [1], [1], [[TypeState.next, 1]]],
-    [
-      'a failed lookup of a left point',
-      { status: 500, body: {} },
-      [2],
-      [1, 2],
-      [[TypeState.next, 2]],
-    ],
-  ])('after %s', async (_case, firstReply, later, lookedUp, results) => {
-    script.answer('GET', '/api/neighborhood', firstReply);
+  // The pins moved to while the first lookup is held, and the outcomes shown: every move asks
+  // at once, and only the latest pin's lookup is shown; the ones it cancelled show nothing.
+  it.each<[string, number[], ScriptedReply, [TypeState, number?]]>([
+    ['no later move', [], { body: { data: [place(1)] } }, [TypeState.next, 1]],
+    ['a moved pin', [2], { body: { data: [place(2)] } }, [TypeState.next, 2]],
+    ['two more moves', [2, 3], { body: { data: [place(3)] } }, [TypeState.next, 3]],
+    ['a pin where nothing is found', [2], { body: { data: [] } }, [TypeState.empty, undefined]],
+    ['a pin whose lookup fails', [2], { status: 500, body: {} }, [TypeState.error, undefined]],
+  ])('after %s', async (_case, later, reply, outcome) => {
+    script.answer('GET', '/api/neighborhood', reply);
     const cubit = new BlocNeighborhoodCubit();
     const states = recordStates(cubit);
     const open = script.hold();
-    const first = cubit.getAddressOfPin(...point(1));
-    for (const n of later) await cubit.getAddressOfPin(...point(n));
-    script.answer('GET', '/api/neighborhood', { body: { data: [place(later.at(-1) ?? 1)] } });
+    const lookups = [cubit.getAddressOfPin(...point(1))];
+    for (const n of later) {
+      await vi.waitFor(() => expect(script.seen).toHaveLength(lookups.length));
+      lookups.push(cubit.getAddressOfPin(...point(n)));
+    }
+    await vi.waitFor(() => expect(script.seen).toHaveLength(lookups.length));
     open();
-    await first;
+    await Promise.all(lookups);
     await settle();
-    expect(script.seen.map((request) => request.fields)).toEqual(lookedUp.map(sent));
+    expect(script.seen.map((request) => request.fields)).toEqual([1, ...later].map(sent));
     expect(states.map(view)).toEqual([
-      ['BlocNeighborhoodData', TypeState.loading, undefined],
-      ...results.map(([typeState, id]) => ['BlocNeighborhoodData', typeState, id]),
+      ...lookups.map(() => ['BlocNeighborhoodData', TypeState.loading, undefined]),
+      ['BlocNeighborhoodData', ...outcome],
     ]);
   });
 
-  it('leaves a plain lookup made meanwhile dropped, and nothing pending after it ends', async () => {
+  it('drops a plain lookup made meanwhile, and is not held up once it has ended', async () => {
     script.answer('GET', '/api/neighborhood', { body: { data: [place(1)] } });
     const cubit = new BlocNeighborhoodCubit();
     const open = script.hold();

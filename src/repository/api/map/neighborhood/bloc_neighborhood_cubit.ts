@@ -1,8 +1,6 @@
 import { config } from '@/config';
-import { BusyFlag } from '@/repository/api/busy_flag';
 import { describeFailure } from '@/repository/api/describe_failure';
 import { replyBody } from '@/repository/api/reply_body';
-import { runRequest } from '@/repository/api/run_request';
 import { HttpApi } from '@/repository/config/http_api';
 import { JsonFormatError } from '@/repository/json/json_format_error';
 import { JsonReader } from '@/repository/json/json_reader';
@@ -16,9 +14,8 @@ type Point = readonly [latitude: string, longitude: string];
 
 /** Finds the neighbourhood and city that contain a map point. */
 export class BlocNeighborhoodCubit extends Cubit<BlocNeighborhoodState> {
-  private readonly busy = new BusyFlag();
-  /** The latest pin position asked for while a lookup ran. */
-  private pending?: Point;
+  /** The lookup under way; its outcome is shown unless a newer pin cancelled it. */
+  private running?: AbortController;
 
   constructor() {
     super(new BlocNeighborhoodInitial());
@@ -26,24 +23,17 @@ export class BlocNeighborhoodCubit extends Cubit<BlocNeighborhoodState> {
 
   /** Coordinates as decimal texts; a call made while a lookup runs is dropped. */
   getAddress(latitude: string, longitude: string): Promise<void> {
-    return runRequest({
-      name: 'neighborhood',
-      busy: this.busy,
-      emit: (state) => this.emit(state),
-      loading: () => new BlocNeighborhoodData(TypeState.loading),
-      error: () => new BlocNeighborhoodData(TypeState.error),
-      run: () => this.lookUpUntilLatest([latitude, longitude]),
-    });
+    if (this.running) return Promise.resolve();
+    return this.lookUpShown([latitude, longitude]);
   }
 
   /**
-   * For a map pin, whose label must name the point it stands on: a point asked for while
-   * a lookup runs is looked up when that one ends, in place of the older answer.
+   * For a map pin, whose label must name the point it stands on: a newer pin cancels the
+   * lookup under way, which then shows nothing.
    */
   getAddressOfPin(latitude: string, longitude: string): Promise<void> {
-    if (!this.busy.isBusy) return this.getAddress(latitude, longitude);
-    this.pending = [latitude, longitude];
-    return Promise.resolve();
+    this.running?.abort();
+    return this.lookUpShown([latitude, longitude]);
   }
 
   /** Back to the initial state; a lookup under way still ends in its own result. */
@@ -51,31 +41,34 @@ export class BlocNeighborhoodCubit extends Cubit<BlocNeighborhoodState> {
     this.emit(new BlocNeighborhoodInitial());
   }
 
-  private async lookUpUntilLatest(first: Point): Promise<BlocNeighborhoodData> {
-    let point = first;
-    for (;;) {
-      const outcome = await this.lookUp(point).then(
-        (state) => ({ state }),
-        (error: unknown) => ({ error }),
-      );
-      const next = this.pending;
-      this.pending = undefined;
-      if (!next || (next[0] === point[0] && next[1] === point[1])) {
-        if ('error' in outcome) throw outcome.error;
-        return outcome.state;
-      }
-      if ('error' in outcome)
-        console.warn(`[neighborhood] lookup of a left point: ${describeFailure(outcome.error)}`);
-      point = next;
+  /** `loading`, then one outcome: found, none found (`empty`) or `error`. */
+  private async lookUpShown(point: Point): Promise<void> {
+    const run = new AbortController();
+    this.running = run;
+    this.emit(new BlocNeighborhoodData(TypeState.loading));
+    let outcome: BlocNeighborhoodData;
+    try {
+      outcome = await this.lookUp(point, run.signal);
+    } catch (error) {
+      if (run.signal.aborted) return;
+      console.warn(`[neighborhood] ${describeFailure(error)}`);
+      outcome = new BlocNeighborhoodData(TypeState.error);
     }
+    if (run.signal.aborted) return;
+    this.running = undefined;
+    this.emit(outcome);
   }
 
-  private async lookUp([latitude, longitude]: Point): Promise<BlocNeighborhoodData> {
+  private async lookUp(
+    [latitude, longitude]: Point,
+    signal: AbortSignal,
+  ): Promise<BlocNeighborhoodData> {
     console.log(`[neighborhood] latitude ${latitude} longitude ${longitude}`);
-    const reply = await HttpApi.get(`${config.apiBaseUrl}api/neighborhood`, {
-      latitude,
-      longitude,
-    });
+    const reply = await HttpApi.get(
+      `${config.apiBaseUrl}api/neighborhood`,
+      { latitude, longitude },
+      signal,
+    );
     const { data } = JsonReader.decode(replyBody(reply), ModelLocation.fromJson);
     if (!data) throw new JsonFormatError('"data" is absent');
     return data.length > 0
