@@ -3,7 +3,6 @@ import { BottomNavigatorCubit } from '@/bloc/bottom_navigator/bottom_navigator_c
 import { BottomNavigatorInitial } from '@/bloc/bottom_navigator/bottom_navigator_state';
 import { ProfileCubit } from '@/bloc/profile/profile_cubit';
 import { CategoryScreen, ChatScreen, preloadScreenCode, ProfileScreen } from '@/main/screens';
-import { BoxDialogWarning } from '@/design/home/box_dialog_warning';
 import { HomeScreen } from '@/design/home/home_screen';
 import { describeFailure } from '@/repository/api/describe_failure';
 import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
@@ -19,6 +18,10 @@ import { BottomNavigationWidget } from './bottom_navigation_widget';
 import styles from './main_screen.module.css';
 
 const exitWindowMs = 1500;
+
+// The notice opens after the first frame, so its code comes beside the first screen's, not in it.
+const noticeCode = () =>
+  import('@/design/home/box_dialog_warning').then((module) => module.BoxDialogWarning);
 
 /** Only the shown page exists; index 2 is never selected, its tab opens a page on top. */
 function pageAt(index: number): ReactNode {
@@ -60,11 +63,24 @@ export function MainScreen() {
   // After the first frame has been drawn, so the bar and the feed's start come first; the
   // notice shows on every start of the main screen.
   useEffect(() => {
-    const notice = new DialogRoute(<BoxDialogWarning />, { material: false });
-    const cancel = afterNextFrame(() => void navigator.push(notice));
+    let notice: DialogRoute | undefined;
+    let shown = true;
+    const code = noticeCode();
+    const open = async () => {
+      try {
+        const BoxDialogWarning = await code;
+        if (!shown) return;
+        notice = new DialogRoute(<BoxDialogWarning />, { material: false });
+        void navigator.push(notice);
+      } catch (error) {
+        console.warn(`[home] notice not shown: ${describeFailure(error)}`);
+      }
+    };
+    const cancel = afterNextFrame(() => void open());
     return () => {
+      shown = false;
       cancel();
-      navigator.removeRoute(notice);
+      if (notice) navigator.removeRoute(notice);
     };
   }, [navigator]);
 
