@@ -40,6 +40,8 @@ export default defineConfig({
   test: {
     globals: true,
     testTimeout: 20_000,
+    // A test may set the time zone (TZ) for itself alone.
+    unstubEnvs: true,
     // Unit tests see the same build settings as the stand-in build.
     env: loadEnv('development', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
     projects: [

@@ -1,4 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -43,10 +44,14 @@ export function buildApp(ports) {
   if (result.status !== 0) throw new Error(`the build failed (exit ${result.status})`);
 }
 
+/** The benchmarks' stand-in data, made anew at each start so every run measures the demo data. */
+const dataDir = fileURLToPath(new URL('./.out/stand-in-data/', import.meta.url));
+
 /** The stand-in server with the built app, in a process group of its own. */
 export function startServer(ports) {
+  rmSync(dataDir, { recursive: true, force: true });
   const server = spawn('npx', ['tsx', 'server/main.ts', '--app', outDir], {
-    env: { ...process.env, ...portEnv(ports), FIXED_LOGIN_CODE: loginCode },
+    env: { ...process.env, ...portEnv(ports), FIXED_LOGIN_CODE: loginCode, DATA_DIR: dataDir },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });

@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 // The first screen's JavaScript, gzipped: the entry script and what the page preloads with it.
 // Every screen off the first path, the map, charts, chat and the ad forms load on first use.
-export const entryBudgetKb = 120;
+export const entryBudgetKb = 110;
 
 function entryChunks(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');

@@ -5,8 +5,8 @@ import { loginCode, median, phonePage, report, storedCity, throttle } from './be
 // the browser.
 const runs = 5;
 const cases = [
-  { messages: 10_000, goalMs: 300, limitMs: 1000, own: true },
-  { messages: 1_000, goalMs: 300, limitMs: 300, own: false },
+  { messages: 10_000, goalMs: 300, limitMs: 600, own: true },
+  { messages: 1_000, goalMs: 200, limitMs: 300, own: false },
 ];
 
 /** A socket of one user, as the chat protocol names a user: by "user_id" in each frame. */

@@ -5,6 +5,7 @@ import { loginCode, phonePage, report, storedCity, throttle } from './bench_env.
 const entries = 10_000;
 const longestTaskTargetMs = 200;
 const firstRowsTargetMs = 1000;
+const firstRowsGoalMs = 500;
 const mobile = '09120000001';
 /** Longer than any list takes today, so a list that never draws still reports. */
 const drawTimeoutMs = 30_000;
@@ -115,7 +116,7 @@ function reportList(name, seen) {
     `first rows ${drawn} after the reply, longest task ${seen.longest.toFixed(0)} ms ` +
       `(reading the body with DevTools' copy: ${seen.bodyTask.toFixed(0)} ms), ` +
       `${seen.rows} rows and ${seen.nodes} DOM nodes drawn`,
-    `targets: rows ≤ ${firstRowsTargetMs} ms, task ≤ ${longestTaskTargetMs} ms`,
+    `targets: rows ≤ ${firstRowsTargetMs} ms (goal ${firstRowsGoalMs} ms), task ≤ ${longestTaskTargetMs} ms`,
     seen.replied &&
       seen.drawnMs !== undefined &&
       seen.drawnMs <= firstRowsTargetMs &&

@@ -30,7 +30,7 @@ console.log('\nJavaScript, gzipped:');
 const withinBudget = report(
   'first screen (entry and its preloads)',
   `${bundle.entryKb.toFixed(1)} KB in ${bundle.entryFiles} file(s)`,
-  `budget ${entryBudgetKb} KB`,
+  `budget ${entryBudgetKb} KB, never more than today, goal 90 KB`,
   bundle.entryKb <= entryBudgetKb,
 );
 console.log(`        all: ${bundle.allKb.toFixed(1)} KB in ${bundle.chunks} chunks; the biggest:`);

@@ -2,7 +2,10 @@ import { median, phonePage, report, storedCity, throttle } from './bench_env.mjs
 
 const runs = 5;
 
-/** Marks, in the app, when the five tabs and the first card with its photo are on screen. */
+/**
+ * Marks, in the app, when the five tabs and the first ad card with its photo are on screen;
+ * the category grid above the feed is drawn first and its icons are no ad card's photo.
+ */
 function watchFirstScreens() {
   window.floorTimes = {};
   const painted = (name) =>
@@ -12,7 +15,7 @@ function watchFirstScreens() {
       window.floorTimes.tabsSeen = true;
       painted('tabs');
     }
-    const photo = document.querySelector('[role="listitem"] img');
+    const photo = document.querySelector('[role="listitem"] img[src*="/storage/advertise/"]');
     if (!window.floorTimes.cardSeen && photo?.complete && photo.naturalWidth > 0) {
       window.floorTimes.cardSeen = true;
       painted('card');
@@ -73,8 +76,13 @@ export async function startupBench(browser) {
   const line = ({ app: a, floor: f }, ratio) =>
     `${a.toFixed(0)} ms, floor ${f.toFixed(0)} ms, ratio ${ratio.toFixed(2)}×`;
   console.log(`\ncold start, ${runs} runs each in turns, medians (4× CPU, 1.6 Mbit/s, 150 ms):`);
-  report('to the five tabs', line(tabs, tabsRatio), 'target ≤ 2.0×, goal 1.6×', tabsRatio <= 2);
-  report('to the first ad card', line(card, cardRatio), 'target ≤ 2.5×', cardRatio <= 2.5);
+  report('to the five tabs', line(tabs, tabsRatio), 'target ≤ 1.8×, goal 1.6×', tabsRatio <= 1.8);
+  report(
+    "to the first ad card's photo",
+    line(card, cardRatio),
+    'target ≤ 2.3×, goal 2.0×',
+    cardRatio <= 2.3,
+  );
   const scriptKb = median(app.map((r) => r.scriptKb));
   report('JavaScript on the wire by the first card', `${scriptKb.toFixed(1)} KB`, 'brotli', true);
 }

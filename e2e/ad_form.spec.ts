@@ -93,13 +93,16 @@ test('an ad is posted from the tab through every page, published with a plan and
   const plan = formFields(await planned);
   expect(plan).toContainEqual(['plan_id', '3']);
   expect(plan).toContainEqual(['price', '99000']);
-  await expect((await bank).getByText('پرداخت انجام شد')).toBeVisible();
+  const bankPage = await bank;
+  await bankPage.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(bankPage.getByText('پرداخت انجام شد')).toBeVisible();
 
   await confirmNotice(page);
   await expect(page.getByRole('heading', { name: 'ایجاد آگهی جدید' })).toHaveCount(0);
   await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
   await page.getByRole('button', { name: 'آگهی های من' }).click();
-  await expect(page.getByRole('button', { name: new RegExp(title) })).toBeVisible();
+  // The plan took effect with the payment made on the page.
+  await expect(page.getByRole('button', { name: new RegExp(title) })).toContainText('پرداخت شده');
 });
 
 test('an ad of mine is edited from its management screen and the change is sent', async ({

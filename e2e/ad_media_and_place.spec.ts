@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { mp4Of } from '../server/test_support/media_fixtures';
 import { withOrientation } from './fixtures/exif_orientation';
 import { confirmNotice, signIn, storeLocation } from './support/app_start';
 import { multipartFields } from './support/multipart';
@@ -104,7 +105,7 @@ test('photos, a video and a place picked on the map travel with the published ad
 
   // One video, with its progress bar while it uploads; a second one is refused.
   const releaseVideo = holdUploads();
-  await pick(page, 'افزودن ویدئو', 'clip.mp4', Buffer.alloc(300_000, 1), 'video/mp4');
+  await pick(page, 'افزودن ویدئو', 'clip.mp4', mp4Of(300_000), 'video/mp4');
   await expect(page.getByRole('progressbar', { name: 'بارگذاری ویدئو' }).first()).toBeVisible();
   await page.getByRole('button', { name: 'افزودن ویدئو' }).click();
   await expect(toast(page)).toHaveText('حداکثر یک ویدِئو قابل بارگذاری می باشد');
@@ -188,4 +189,15 @@ test('photos, a video and a place picked on the map travel with the published ad
   expect(field('city_id')).toBe(String(found.city_id));
   expect(field('neighborhood_id')).toBe(String(found.id));
   expect(JSON.parse(field('location')!)).toEqual([Number(found.latitude), Number(found.longitude)]);
+});
+
+test('a file that is no video is refused in words and leaves no tile behind', async ({ page }) => {
+  await openPostForm(page);
+  await pick(page, 'افزودن ویدئو', 'clip.mp4', Buffer.alloc(300_000, 1), 'video/mp4');
+  await expect(toast(page)).toHaveText('اپلود انجام نشد');
+  await expect(page.getByLabel('ویدئو', { exact: true })).toHaveCount(0);
+  // The slot is free again: a real video goes up.
+  await pick(page, 'افزودن ویدئو', 'clip.mp4', mp4Of(1000), 'video/mp4');
+  await expect(page.getByLabel('ویدئو', { exact: true })).toHaveCount(1);
+  await expect(page.getByRole('progressbar', { name: 'بارگذاری ویدئو' })).toHaveCount(0);
 });

@@ -70,3 +70,22 @@ test('a signed-in user starts a chat about an ad from its contact sheet', async 
   await expect(page.getByRole('heading', { name: '.......' })).toBeVisible();
   await expect(page.getByText(name, { exact: true }).last()).toBeVisible();
 });
+
+test('a sideways swipe past the first photo stays on the ad, the page taking no swipe back', async ({
+  page,
+}) => {
+  const title = await openAd(page, await openApp(page));
+  // The browser's swipe-to-go-back starts where an overscroll reaches the page itself.
+  const pageOverscroll = () =>
+    page.evaluate(() =>
+      [document.documentElement, document.body].map(
+        (root) => getComputedStyle(root).overscrollBehaviorX,
+      ),
+    );
+  expect(await pageOverscroll()).toEqual(['none', 'none']);
+  const photos = page.locator('[data-covered="false"]').last().locator('img').first();
+  await photos.hover();
+  await page.mouse.wheel(-2000, 0);
+  await page.mouse.wheel(2000, 0);
+  await expect(page.getByRole('heading', { name: title, level: 2 })).toBeVisible();
+});

@@ -1,7 +1,8 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { settings } from '../server/settings';
-import { openMainScreen, signIn } from './support/app_start';
+import { confirmNotice, openMainScreen, signIn } from './support/app_start';
+import { publishLessonAd } from './support/publish_ad';
 
 const ali = { mobile: '09120000001', name: 'علی رضایی' };
 const maryam = { mobile: '09120000002', name: 'مریم احمدی' };
@@ -178,3 +179,40 @@ test('a text typed while the chat server is down stays, and goes out once it is 
   }).toPass({ timeout: 20_000 });
   await expect(page.getByPlaceholder('پیام خود را بنویسید')).toHaveValue('');
 });
+
+for (const [start, afterStart] of [
+  ['a reload', async () => {}],
+  ['a reload and a publish', publishLessonAd],
+] as const) {
+  test(`a user signed in when the app starts chats, after ${start}`, async ({ browser }) => {
+    test.setTimeout(90_000);
+    const context = await browser.newContext({
+      geolocation: { latitude: 35.7575, longitude: 51.4099 },
+      permissions: ['geolocation'],
+    });
+    const aliPage = await context.newPage();
+    const warnings: string[] = [];
+    aliPage.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await openMainScreen(aliPage);
+    await signIn(aliPage, ali.mobile);
+    await aliPage.reload();
+    await confirmNotice(aliPage);
+    await afterStart(aliPage);
+    await aliPage.getByRole('button', { name: 'چت', exact: true }).click();
+    await openConversation(aliPage, maryam.name);
+    const maryamPage = await onChatTab(browser, maryam.mobile);
+    await openConversation(maryamPage, ali.name);
+
+    // The stand-in answers a text with the conversation that holds it, and tells the other side.
+    const question = `هنوز هست؟ ${Date.now()}`;
+    await send(aliPage, question);
+    await expect(line(aliPage, question)).toBeVisible();
+    await expect(line(maryamPage, question)).toBeVisible();
+    const answer = `بله هست ${Date.now()}`;
+    await send(maryamPage, answer);
+    await expect(line(aliPage, answer)).toBeVisible();
+    expect(warnings.filter((text) => text.includes('chat socket'))).toEqual([]);
+  });
+}

@@ -13,10 +13,16 @@ test('a rejected ad of mine is managed and deleted with a reason', async ({ page
   const rows = page.getByRole('button', { name: /در دسته بندی/ });
   await expect(rows.first()).toBeVisible();
   const all = await rows.allTextContents();
+  // The demo user's ads have every status; the switch keeps exactly the current ones, in order.
+  const current = all.filter((row) => /تایید شده|پرداخت شده/.test(row));
+  expect(current.length).toBeGreaterThan(0);
+  expect(current.length).toBeLessThan(all.length);
+  const shownRows = async () => (await rows.allTextContents()).map(withoutAge);
   await page.getByText('فقط آگهی های جاری').click();
-  await expect(rows).toHaveCount(all.filter((row) => /تایید شده|پرداخت شده/.test(row)).length);
+  await expect.poll(shownRows).toEqual(current.map(withoutAge));
+  await expect(page.getByRole('listitem')).toHaveCount(current.length);
   await page.getByRole('switch').click();
-  await expect(rows).toHaveCount(all.length);
+  await expect.poll(shownRows).toEqual(all.map(withoutAge));
 
   const rejected = all.findIndex((row) => row.includes('رد شده'));
   expect(rejected).toBeGreaterThanOrEqual(0);

@@ -30,6 +30,7 @@ test('an ad is promoted from its statistics, paid in the browser and listed unde
   const opened = context.waitForEvent('page');
   await page.getByRole('button', { name: 'پرداخت' }).click();
   const bank = await opened;
+  await bank.getByRole('button', { name: 'پرداخت' }).click();
   await expect(bank.getByText('پرداخت انجام شد')).toBeVisible();
   await bank.close();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMainScreen, signIn } from './support/app_start';
+import { named, openFirstAd, openMainScreen, signIn } from './support/app_start';
 
 const toast = (page: Page, kind: string) =>
   page.getByRole('status').locator(`[data-kind="${kind}"]`);
@@ -9,8 +9,6 @@ async function openProfileRow(page: Page, row: string): Promise<void> {
   await page.getByRole('button', { name: row }).click();
 }
 
-const named = (title: string) => new RegExp(title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-
 const back = (page: Page) => page.getByRole('button', { name: 'بازگشت' }).last().click();
 
 test('a bookmarked ad is listed under the bookmarks until the settings clear them', async ({
@@ -18,11 +16,7 @@ test('a bookmarked ad is listed under the bookmarks until the settings clear the
 }) => {
   await openMainScreen(page);
   await signIn(page, '09120000001');
-  await page.getByRole('navigation').getByRole('button', { name: 'آگهی ها', exact: true }).click();
-  const card = page.locator('button[type="button"]:has(span[dir="rtl"])').first();
-  const title = (await card.locator('span[dir="rtl"] > span').first().textContent()) ?? '';
-  await card.click();
-  expect(title).not.toBe('');
+  const title = await openFirstAd(page);
   const bookmark = page.getByRole('button', { name: 'نشان' });
   await expect(bookmark).toHaveAttribute('aria-pressed', /true|false/);
   if ((await bookmark.getAttribute('aria-pressed')) === 'false') await bookmark.click();

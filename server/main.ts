@@ -19,12 +19,31 @@ async function main(): Promise<void> {
     apiKey: settings.apiKey,
     fixedLoginCode: settings.fixedLoginCode,
     appOrigins: settings.appOrigins,
+    dataDir: settings.dataDir,
+    publicBaseUrl: settings.publicBaseUrl,
+    rateLimitFactor: settings.rateLimitFactor,
     log: true,
   });
   await app.listen({ host, port: settings.port });
   console.log(`Stand-in API server: http://${host}:${settings.port}/`);
-  await startChatServer({ context, host, port: settings.chatPort, log: true });
+  console.log(`Stand-in data: ${settings.dataDir} (npm run reset-demo restores the demo data)`);
+  const chat = await startChatServer({
+    context,
+    host,
+    port: settings.chatPort,
+    appOrigins: settings.appOrigins,
+    limits: settings.chatLimits,
+    log: true,
+  });
   console.log(`Stand-in chat socket: ws://${host}:${settings.chatPort}/`);
+  // Closing runs the servers' own clean-up (removing a temporary upload folder, writing what
+  // is still queued and freeing the data folder); a second signal must not cut that short.
+  let closing: Promise<unknown> | undefined;
+  const stop = () => {
+    closing ??= Promise.all([app.close(), chat.close()]).finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
   if (appIndex >= 0) {
     const dir = resolve(process.argv[appIndex + 1] ?? 'dist');
     if (!existsSync(resolve(dir, 'index.html')))

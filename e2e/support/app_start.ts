@@ -68,13 +68,26 @@ export async function signIn(page: Page, mobile: string): Promise<void> {
   await confirmNotice(page);
 }
 
+/** A name that holds `title` as it stands, for a button whose name also has other text. */
+export const named = (title: string) => new RegExp(title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
+/** Opens the first ad of the ads tab and returns its title. */
+export async function openFirstAd(page: Page): Promise<string> {
+  await page.getByRole('navigation').getByRole('button', { name: 'آگهی ها', exact: true }).click();
+  const card = page.locator('button[type="button"]:has(span[dir="rtl"])').first();
+  const title = (await card.locator('span[dir="rtl"] > span').first().textContent()) ?? '';
+  expect(title).not.toBe('');
+  await card.click();
+  return title;
+}
+
 /** Signs the seller in and opens the edit form of one of their ads; gives that ad's card. */
 export async function editSellerAd(page: Page, ad: ListedAd) {
   await openMainScreen(page);
   await signIn(page, '09120000001');
   await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
   await page.getByRole('button', { name: 'آگهی های من' }).click();
-  const card = page.getByRole('button', { name: new RegExp(ad.name) }).first();
+  const card = page.getByRole('button', { name: named(ad.name) }).first();
   await card.click();
   await page.getByText('ویرایش', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'ویرایش آگهی' })).toBeVisible();

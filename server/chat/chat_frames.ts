@@ -3,9 +3,24 @@ import { demoCatalogue } from '../demo/catalogue';
 import { localTimeText } from '../demo/local_time';
 import { conversations } from '../routes/chat_connection';
 import { accountById } from '../routes/sign_in';
-import { type StoredMessage, chatStore, members } from './chat_store';
+import { type StoredMessage, chatStore, markSeen, members } from './chat_store';
 
 type Json = Record<string, unknown>;
+
+/**
+ * One state per person, the receiver's first: the app marks its own message seen by the
+ * first entry, so the sender's own entry (always seen) must not lead.
+ */
+function statusList(message: StoredMessage, memberIds: number[]): Json[] {
+  const receiversFirst = [
+    ...memberIds.filter((id) => id !== message.userId),
+    ...memberIds.filter((id) => id === message.userId),
+  ];
+  return receiversFirst.map((userId) => ({
+    status: message.seenBy.has(userId) ? 2 : 1,
+    user_id: userId,
+  }));
+}
 
 function singleChat(message: StoredMessage, memberIds: number[]): Json {
   return {
@@ -14,10 +29,7 @@ function singleChat(message: StoredMessage, memberIds: number[]): Json {
     id: message.messageId,
     user_id: message.userId,
     data: [message.part],
-    status: memberIds.map((userId) => ({
-      status: message.seenBy.has(userId) ? 2 : 1,
-      user_id: userId,
-    })),
+    status: statusList(message, memberIds),
     parent: message.parent ? [message.parent] : [],
     created_at: localTimeText(message.createdAt),
   };
@@ -64,8 +76,9 @@ export function chatFrame(
   memberIds: number[],
   userId: number,
 ): Json {
-  const messages = chatStore(context).messages.get(connectionId) ?? [];
-  for (const message of messages) message.seenBy.add(userId);
+  const store = chatStore(context);
+  markSeen(store, connectionId, userId);
+  const messages = store.messages.get(connectionId) ?? [];
   return {
     type: 'chat',
     data: [...messages].reverse().map((message) => singleChat(message, memberIds)),

@@ -1,8 +1,10 @@
 import { decode } from 'blurhash';
-import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer, type StandInServer } from '../app';
+import { refusals } from '../media/picture_inspection';
+import { uploadRefusals } from '../media/upload_refusal';
 import { testApiKey } from '../test_support/api_requests';
+import { gifOf, jpegOf, pngOf } from '../test_support/media_fixtures';
 import { uploadParts, type Part } from '../test_support/upload_request';
 
 const capBytes = 4096;
@@ -13,20 +15,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-function png(width: number, height: number): Buffer {
-  const picture = new PNG({ width, height });
-  for (let i = 0; i < picture.data.length; i += 4) picture.data.set([200, 40, 40, 255], i);
-  return PNG.sync.write(picture);
-}
-
-/** A JPEG header with a start-of-frame segment naming 640 by 480; no picture data. */
-const jpeg = Buffer.from([
-  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x04, 0x00, 0x00, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x01, 0xe0, 0x02,
-  0x80, 0x01, 0x01, 0x11, 0x00,
-]);
-
 const upload = (parts: Part[], key?: string) =>
-  uploadParts(server.app, '/api/chat/uploadMedia', parts, key);
+  uploadParts(server.app, '/api/chat/uploadMedia', parts, { key });
 
 const picture = (bytes: Buffer, name = 'IMG_1.png'): Part[] => [
   ['file', bytes, name],
@@ -34,38 +24,64 @@ const picture = (bytes: Buffer, name = 'IMG_1.png'): Part[] => [
 ];
 
 describe('/api/chat/uploadMedia', () => {
-  it('keeps a PNG under a drawn name and answers its size and BlurHash', async () => {
-    const bytes = png(40, 30);
-    const { status, body } = await upload(picture(bytes, '../../etc/passwd'));
-    expect(status).toBe(200);
-    expect(body.value).toMatch(/^storage\/chat\/[0-9a-f]{32}\.png$/);
-    const meta = body.meta as { hash: string; width: number; height: number };
-    expect([meta.width, meta.height]).toEqual([40, 30]);
-    // The placeholder carries the picture's red.
-    const [red, green, blue] = decode(meta.hash, 4, 4);
+  it.each<[string, Buffer, RegExp, string, number, number]>([
+    ['a PNG', pngOf(40, 30, [200, 40, 40]), /\.png$/, 'image/png', 40, 30],
+    ['a JPEG', jpegOf(48, 32, [200, 40, 40]), /\.jpg$/, 'image/jpeg', 48, 32],
+    ['a GIF', gifOf(20, 10), /\.gif$/, 'image/gif', 20, 10],
+  ])(
+    'keeps %s under a drawn name and answers its size and BlurHash',
+    async (_case, bytes, extension, type, width, height) => {
+      const { status, body } = await upload(picture(bytes, '../../etc/passwd'));
+      expect(status).toBe(200);
+      expect(body.value).toMatch(/^storage\/chat\/[0-9a-f]{32}\.[a-z]+$/);
+      expect(body.value).toMatch(extension);
+      const meta = body.meta as { hash: string; width: number; height: number };
+      expect([meta.width, meta.height]).toEqual([width, height]);
+      expect(decode(meta.hash, 4, 4)).toHaveLength(64);
+      const back = await server.app.inject({ method: 'GET', url: `/${String(body.value)}` });
+      expect(back.headers['content-type']).toBe(type);
+      expect(back.rawPayload.equals(bytes)).toBe(true);
+    },
+  );
+
+  it("hashes a picture's own colour", async () => {
+    const { body } = await upload(picture(pngOf(40, 30, [200, 40, 40])));
+    const [red, green, blue] = decode((body.meta as { hash: string }).hash, 4, 4);
     expect(red).toBeGreaterThan(2 * green);
     expect(red).toBeGreaterThan(2 * blue);
-    const back = await server.app.inject({ method: 'GET', url: `/${String(body.value)}` });
-    expect(back.headers['content-type']).toBe('image/png');
-    expect(back.rawPayload.equals(bytes)).toBe(true);
   });
 
-  it('answers a JPEG with its size and no hash', async () => {
-    const { status, body } = await upload(picture(jpeg, 'a.jpg'));
-    expect(status).toBe(200);
-    expect(body.meta).toEqual({ width: 640, height: 480 });
+  const gifHeader = (size: string) => Buffer.from(`GIF89a${size}\0\0\0`, 'latin1');
+  const script = Buffer.from('<script>alert(1)</script>');
+  it.each<[string, Part[], string]>([
+    ['a file that is no picture', picture(Buffer.from('hello')), refusals.notPicture],
+    [
+      'a JPEG start followed by HTML',
+      picture(Buffer.from('\xff\xd8\xff\xe0<html></html>', 'latin1')),
+      refusals.notPicture,
+    ],
+    [
+      'a GIF header followed by a script',
+      picture(Buffer.concat([gifHeader('\x20\0\x20\0'), script])),
+      refusals.notPicture,
+    ],
+    [
+      'a GIF header naming 29500 by 29283',
+      picture(Buffer.concat([gifHeader('\x3c\x73\x63\x72'), script])),
+      refusals.tooManyPixels,
+    ],
+    [
+      'a picture over the cap',
+      picture(Buffer.concat([pngOf(4, 4), Buffer.alloc(capBytes)])),
+      uploadRefusals.tooLarge,
+    ],
+  ])('refuses %s in words the app shows', async (_case, parts, msg) => {
+    expect(await upload(parts)).toEqual({ status: 200, body: { status: false, msg } });
   });
 
   it.each<[string, Part[], string | undefined, number]>([
-    ['a file that is no picture', picture(Buffer.from('hello')), undefined, 400],
-    [
-      'a picture over the cap',
-      picture(Buffer.concat([png(4, 4), Buffer.alloc(capBytes)])),
-      undefined,
-      413,
-    ],
-    ['a picture without "type"', [['file', png(4, 4), 'a.png']], undefined, 400],
-    ['a request with the wrong key', picture(png(4, 4)), 'c'.repeat(64), 401],
+    ['a picture without "type"', [['file', pngOf(4, 4), 'a.png']], undefined, 400],
+    ['a request with the wrong key', picture(pngOf(4, 4)), 'c'.repeat(64), 401],
   ])('refuses %s', async (_case, parts, key, status) => {
     expect((await upload(parts, key)).status).toBe(status);
   });

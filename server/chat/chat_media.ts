@@ -1,24 +1,14 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { BadRequest } from '../http/bad_request';
+import { pictureDecoder, sendUpload, uploadFolder } from '../media/media_services';
+import type { PictureFormat } from '../media/picture_header';
+import { refusalReply, UploadRefused, uploadRefusals } from '../media/upload_refusal';
 import type { RouteModule } from '../routes/route_module';
-import { pictureFacts } from './picture_facts';
 
 /** Chat pictures go as picked, not re-compressed: a phone photo fits, a film does not. */
 export const chatMediaCapBytes = 12 * 1024 * 1024;
-/** What the stand-in keeps in memory before it forgets its oldest pictures. */
-const keptBytes = 200 * 1024 * 1024;
-const servedAt = 'storage/chat';
-const storedName = /^[0-9a-f]{32}\.(png|jpg|gif)$/;
 
-class TooLarge extends Error {
-  readonly statusCode = 413;
-}
-
-interface Kept {
-  data: Buffer;
-  contentType: string;
-}
+const extensionOf: Record<PictureFormat, string> = { png: 'png', jpeg: 'jpg', gif: 'gif' };
 
 /** The one picture part and the "type" field, as the upload service sends them. */
 async function receivePicture(request: FastifyRequest, capBytes: number): Promise<Buffer> {
@@ -37,12 +27,7 @@ async function receivePicture(request: FastifyRequest, capBytes: number): Promis
     }
     if (part.fieldname !== 'file')
       throw new BadRequest(`unexpected file field "${part.fieldname}"`);
-    picture = await part.toBuffer().catch((error: unknown) => {
-      throw error instanceof Error && error.name === 'RequestFileTooLargeError'
-        ? new TooLarge(`a picture may be at most ${capBytes} bytes`)
-        : error;
-    });
-    if (part.file.truncated) throw new TooLarge(`a picture may be at most ${capBytes} bytes`);
+    picture = await part.toBuffer();
   }
   if (!picture) throw new BadRequest('missing field "file"');
   if (texts.length !== 1) throw new BadRequest('missing field "type"');
@@ -50,42 +35,29 @@ async function receivePicture(request: FastifyRequest, capBytes: number): Promis
 }
 
 /**
- * Chat pictures: kept in memory under names the server draws, served back, and
- * answered with their size and, where the stand-in can decode them, a BlurHash.
+ * Chat pictures: decoded whole, kept under names the server draws, served back, and
+ * answered with their size and BlurHash.
  */
 export const chatMediaRoutes: RouteModule = (app, context) => {
   const capBytes = Math.min(chatMediaCapBytes, context.mediaCapBytes);
-  const kept = new Map<string, Kept>();
-  let keptSize = 0;
-
-  const keep = (name: string, picture: Kept) => {
-    kept.set(name, picture);
-    keptSize += picture.data.length;
-    for (const [oldest, { data }] of kept) {
-      if (keptSize <= keptBytes) break;
-      kept.delete(oldest);
-      keptSize -= data.length;
-    }
-  };
+  const folder = uploadFolder(app, context);
+  const decoder = pictureDecoder(app, context);
 
   app.post('/api/chat/uploadMedia', async (request) => {
-    const data = await receivePicture(request, capBytes);
-    const facts = pictureFacts(data);
-    if (!facts) throw new BadRequest('the file is not a PNG, JPEG or GIF picture');
-    const name = `${randomBytes(16).toString('hex')}.${facts.extension}`;
-    keep(name, { data, contentType: facts.contentType });
-    const { width, height, hash } = facts;
-    return { status: true, value: `${servedAt}/${name}`, meta: { hash, width, height } };
+    try {
+      const data = await receivePicture(request, capBytes);
+      const picture = await decoder.inspect({ bytes: data }, ['png', 'jpeg', 'gif']);
+      if ('refused' in picture) throw new UploadRefused(picture.refused);
+      const kept = folder.keepBytes(data, 'chat', extensionOf[picture.format], request.ip);
+      if (!kept) throw new UploadRefused(uploadRefusals.quota);
+      const { width, height, hash } = picture;
+      return { status: true, value: kept.path, meta: { hash, width, height } };
+    } catch (error) {
+      return refusalReply(error);
+    }
   });
 
-  app.get<{ Params: { file: string } }>(`/${servedAt}/:file`, async (request, reply) => {
-    const picture = storedName.test(request.params.file)
-      ? kept.get(request.params.file)
-      : undefined;
-    if (!picture) return reply.code(404).send();
-    return reply
-      .type(picture.contentType)
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(picture.data);
-  });
+  app.get<{ Params: { file: string } }>('/storage/chat/:file', async (request, reply) =>
+    sendUpload(reply, folder, 'chat', request.params.file),
+  );
 };

@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import { demoCatalogue } from '../demo/catalogue';
-import { type Conversation, conversations } from '../routes/chat_connection';
+import { type Conversation, conversations, openConversation } from '../routes/chat_connection';
+import { type Codec, Counter, firstStart, Table } from '../store/table';
 
 /** One content part of a message, as the frames carry it. */
 export interface MessagePart {
@@ -26,9 +27,18 @@ export interface StoredMessage {
 export interface ChatStore {
   /** By conversation id, oldest first. */
   messages: Map<number, StoredMessage[]>;
-  nextMessageId: number;
-  nextPartId: number;
+  table: Table<StoredMessage>;
+  messageIds: Counter;
+  partIds: Counter;
 }
+
+const messageCodec: Codec<StoredMessage> = {
+  encode: (message) => ({ ...message, seenBy: [...message.seenBy] }),
+  decode(data) {
+    const row = data as StoredMessage & { createdAt: string; seenBy: number[] };
+    return { ...row, createdAt: new Date(row.createdAt), seenBy: new Set(row.seenBy) };
+  },
+};
 
 /** The two people of a conversation: its starter and the ad's owner. */
 export function members(context: ServerContext, conversation: Conversation): number[] {
@@ -55,9 +65,9 @@ export function addMessage(
     createdAt?: Date;
   },
 ): StoredMessage {
-  const partId = store.nextPartId++;
+  const partId = store.partIds.take();
   const stored: StoredMessage = {
-    messageId: store.nextMessageId++,
+    messageId: store.messageIds.take(),
     connectionId: message.connectionId,
     userId: message.userId,
     part: {
@@ -72,20 +82,23 @@ export function addMessage(
     createdAt: message.createdAt ?? new Date(),
     seenBy: new Set([message.userId]),
   };
-  const list = store.messages.get(message.connectionId) ?? [];
-  list.push(stored);
-  store.messages.set(message.connectionId, list);
+  listOf(store, stored.connectionId).push(stored);
+  store.table.save(stored.messageId, stored);
   return stored;
 }
 
-function openConversation(context: ServerContext, adId: number, starterId: number): Conversation {
-  const state = conversations(context);
-  const key = `${adId}:${starterId}`;
-  const found = state.byPair.get(key);
-  if (found) return found;
-  const conversation = { id: state.nextId++, adId, starterId };
-  state.byPair.set(key, conversation);
-  return conversation;
+function listOf(store: ChatStore, connectionId: number): StoredMessage[] {
+  if (!store.messages.has(connectionId)) store.messages.set(connectionId, []);
+  return store.messages.get(connectionId)!;
+}
+
+/** Marks every message of a conversation seen by the user. */
+export function markSeen(store: ChatStore, connectionId: number, userId: number): void {
+  for (const message of store.messages.get(connectionId) ?? []) {
+    if (message.seenBy.has(userId)) continue;
+    message.seenBy.add(userId);
+    store.table.save(message.messageId, message);
+  }
 }
 
 const demoTalks: readonly { fromOwner: boolean; text: string }[][] = [
@@ -125,11 +138,19 @@ function seed(context: ServerContext, store: ChatStore): void {
   });
 }
 
-/** The chat messages of one server instance, seeded on first use. */
+/** The chat messages of one server instance, seeded at its first start. */
 export function chatStore(context: ServerContext): ChatStore {
   return context.shared('chat_messages', () => {
-    const store: ChatStore = { messages: new Map(), nextMessageId: 1, nextPartId: 1 };
-    seed(context, store);
+    const db = context.database;
+    const store: ChatStore = {
+      messages: new Map(),
+      table: new Table(db, 'messages', messageCodec),
+      messageIds: new Counter(db, 'message', 1),
+      partIds: new Counter(db, 'message_part', 1),
+    };
+    const loaded = store.table.loaded().sort((a, b) => a.messageId - b.messageId);
+    for (const message of loaded) listOf(store, message.connectionId).push(message);
+    if (firstStart(db, 'chat')) seed(context, store);
     return store;
   });
 }

@@ -3,6 +3,7 @@ import type { Fields } from '../http/fields';
 import { jsonField } from './ad_query';
 import type { AttributeValue, Catalogue } from './catalogue';
 import { FieldType, type OptionDef } from './forms';
+import { typedValueRefusal } from './typed_values';
 
 /** What a publish or an update says of the ad, checked against the category's form; named as in `Ad`. */
 export interface Submission {
@@ -75,6 +76,10 @@ export function readSubmission(catalogue: Catalogue, fields: Fields): Submission
   if (values.some((value) => !value || !options.some((o) => o.id === value.optionId)))
     return { refused: 'مقداری با فرم این دسته بندی نمی خواند' };
   const known = values as AttributeValue[];
+  for (const value of known) {
+    const refusal = typedValueRefusal(catalogue.option(value.optionId)!, value.value);
+    if (refusal) return { refused: refusal };
+  }
   const missing = missingRequired(options, known);
   if (missing) return { refused: `${missing.name} وارد نشده است` };
 

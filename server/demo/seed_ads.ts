@@ -30,6 +30,7 @@ export interface Ad {
   ladder: number;
   urgent: number;
   stairs: boolean;
+  /** The seller takes chat messages about it. */
   isChat: boolean;
   /** Its attribute values in form order; photos are values of the photo field. */
   values: number[];
@@ -43,9 +44,11 @@ const firstAdId = 1001;
 const maxAgeMinutes = 42 * 24 * 60;
 const slugLetters = 'abcdefghijkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
-/** User 1's ads, spread over the weeks, one in every status. */
-const ownStatuses = [3, 3, 5, 3, 2, 1, 0, 4, 3];
+/** User 1's ads, spread over the weeks, one in every status; the oldest has run out. */
+const ownStatuses = [4, 3, 5, 3, 2, 1, 0, 3, 3];
 const ownEvery = 35;
+/** The month an ad runs without a paid plan. */
+const monthMinutes = 30 * 24 * 60;
 
 function otherStatus(prng: Prng): number {
   const r = prng.next();
@@ -57,6 +60,19 @@ function otherStatus(prng: Prng): number {
     AdStatus.inReview,
     AdStatus.expired,
   ]);
+}
+
+/**
+ * A status that agrees with the ad's age: within its first month an ad has not run out;
+ * after it, a live ad is carried by a paid plan and one never published has run out.
+ */
+function agreeingStatus(status: number, ageMinutes: number): number {
+  const firstMonth = ageMinutes < monthMinutes;
+  if (status === AdStatus.expired) return firstMonth ? AdStatus.approved : status;
+  if (firstMonth) return status;
+  if (status === AdStatus.approved) return AdStatus.paid;
+  if (status === AdStatus.awaitingPayment || status === AdStatus.inReview) return AdStatus.expired;
+  return status;
 }
 
 /** The short public name of an ad's page. */
@@ -117,7 +133,10 @@ export function seedAds(
       latitude: (hood.lat + (prng.next() - 0.5) * 0.008).toFixed(6),
       longitude: (hood.lng + (prng.next() - 0.5) * 0.008).toFixed(6),
       createdAt: new Date(Math.floor(now.getTime() / 1000 - ageMinutes * 60) * 1000),
-      status: own ? ownStatuses[Math.floor(index / ownEvery)] : otherStatus(prng),
+      status: agreeingStatus(
+        own ? ownStatuses[Math.floor(index / ownEvery)] : otherStatus(prng),
+        ageMinutes,
+      ),
       ladder: prng.chance(0.1) ? 1 : 0,
       urgent: prng.chance(0.07) ? 1 : 0,
       stairs: prng.chance(0.05),

@@ -2,3 +2,8 @@
 export class BadRequest extends Error {
   readonly statusCode = 400;
 }
+
+/** A request larger than its endpoint takes: answered with 413. */
+export class TooLarge extends Error {
+  readonly statusCode = 413;
+}

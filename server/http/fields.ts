@@ -1,19 +1,9 @@
 import type { FastifyRequest } from 'fastify';
-import { BadRequest } from './bad_request';
-
-export interface UploadedFile {
-  field: string;
-  filename: string;
-  mimetype: string;
-  data: Buffer;
-}
+import { BadRequest, TooLarge } from './bad_request';
 
 /** The fields of one request, in the order they arrived. */
 export class Fields {
-  constructor(
-    readonly entries: ReadonlyArray<readonly [string, string]>,
-    readonly files: readonly UploadedFile[] = [],
-  ) {}
+  constructor(readonly entries: ReadonlyArray<readonly [string, string]>) {}
 
   names(): string[] {
     return this.entries.map(([name]) => name);
@@ -96,21 +86,51 @@ export function queryFields(request: FastifyRequest): Fields {
   return new Fields([...query.entries()]);
 }
 
-export async function formFields(request: FastifyRequest): Promise<Fields> {
+/** What one form of an endpoint may hold; uploads have endpoints of their own. */
+export interface FormLimits {
+  /** Text fields, nested ones each counted. */
+  fields: number;
+  /** The largest field value, in bytes. */
+  fieldBytes: number;
+}
+
+/** Enough for the small forms: a user, an ad and a text such as a note. */
+export const smallForm: FormLimits = { fields: 32, fieldBytes: 8 * 1024 };
+
+const tooLarge = 'حجم درخواست بیش از حد مجاز است';
+const noFiles = 'این درخواست پرونده نمی پذیرد';
+
+/**
+ * The text fields of a multipart form, read within `limits` and the route's body limit.
+ * A file part is refused unread: only the upload endpoints take files.
+ */
+export async function formFields(
+  request: FastifyRequest,
+  limits: FormLimits = smallForm,
+): Promise<Fields> {
   if (!request.isMultipart()) throw new BadRequest('expected a multipart form');
+  if (Number(request.headers['content-length']) > request.routeOptions.bodyLimit)
+    throw new TooLarge(tooLarge);
   const entries: Array<[string, string]> = [];
-  const files: UploadedFile[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      files.push({
-        field: part.fieldname,
-        filename: part.filename,
-        mimetype: part.mimetype,
-        data: await part.toBuffer(),
-      });
-    } else {
+  const parts = request.parts({
+    limits: { fields: limits.fields, fieldSize: limits.fieldBytes, files: 0, parts: limits.fields },
+  });
+  try {
+    for await (const part of parts) {
+      if (part.type === 'file') throw new BadRequest(noFiles);
+      if (part.valueTruncated) throw new TooLarge(tooLarge);
       entries.push([part.fieldname, String(part.value)]);
     }
+  } catch (error) {
+    throw partLimitRefusal(error) ?? error;
   }
-  return new Fields(entries, files);
+  return new Fields(entries);
+}
+
+/** The multipart parser's own refusals of a file or of too many parts, in the server's words. */
+function partLimitRefusal(error: unknown): Error | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'FST_FILES_LIMIT') return new BadRequest(noFiles);
+  if (code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT') return new TooLarge(tooLarge);
+  return undefined;
 }

@@ -50,6 +50,7 @@ export function adListJson(catalogue: Catalogue, ad: Ad) {
     ladder: ad.ladder,
     stairs: ad.stairs,
     urgent: ad.urgent,
+    // The card shows its chat mark when true.
     is_chat: ad.isChat,
     category_id: ad.categoryId,
     neighborhood: catalogue.neighborhood(ad.neighborhoodId)?.name ?? '',
@@ -115,7 +116,8 @@ export function adDetailJson(catalogue: Catalogue, ad: Ad, owner?: AdOwner) {
     id: ad.id,
     name: catalogue.title(ad),
     mobile: owner?.mobile ?? '',
-    is_chat: ad.isChat,
+    // The details read the flag the other way round from the cards: false offers the chat.
+    is_chat: !ad.isChat,
     user_id: ad.userId,
     category_id: ad.categoryId,
     description: catalogue.description(ad),

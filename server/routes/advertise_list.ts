@@ -1,7 +1,7 @@
 import { findAds, jsonField, parseAttributeFilter, type AdQuery } from '../demo/ad_query';
 import { demoCatalogue, type Catalogue } from '../demo/catalogue';
 import { BadRequest } from '../http/bad_request';
-import { formFields, type Fields } from '../http/fields';
+import { formFields, smallForm, type Fields } from '../http/fields';
 import { adListJson } from './advertise_json';
 import { pagesJson } from './form_json';
 import type { RouteModule } from './route_module';
@@ -58,8 +58,9 @@ export const advertiseListRoutes: RouteModule = (app, context) => {
     return { data: pageOf(demoCatalogue(context), query, fields), status: true };
   });
 
-  app.post('/api/advertise/search', async (request) => {
-    const fields = (await formFields(request)).expect(
+  app.post('/api/advertise/search', { bodyLimit: 32 * 1024 }, async (request) => {
+    // The filter sends one field for each of its fields the user set.
+    const fields = (await formFields(request, { ...smallForm, fields: 96 })).expect(
       ['filter', 'category_id'],
       ['limit', 'offset', 'q', 'attribute[]'],
     );

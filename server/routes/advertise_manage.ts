@@ -2,11 +2,12 @@ import type { ServerContext } from '../context';
 import { demoCatalogue } from '../demo/catalogue';
 import { localTimeText } from '../demo/local_time';
 import { Prng } from '../demo/prng';
+import { planInForce } from '../demo/sale_plans';
 import type { Ad } from '../demo/seed_ads';
 import { viewLog } from '../demo/view_log';
 import { formFields } from '../http/fields';
+import { Table } from '../store/table';
 import type { RouteModule } from './route_module';
-import { chosenPlanOf } from './sales';
 import { accountOf } from './sign_in';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -27,13 +28,13 @@ interface DeletedAd {
   deletedAt: Date;
 }
 
-function deletedAds(context: ServerContext): DeletedAd[] {
-  return context.shared('deleted_ads', () => [] as DeletedAd[]);
+function deletedAds(context: ServerContext): Table<DeletedAd> {
+  return context.shared('deleted_ads', () => new Table<DeletedAd>(context.database, 'deleted_ads'));
 }
 
-/** An ad runs for its plan's months, one month without a plan. */
+/** An ad runs for its paid plan's months, one month without one. */
 function expiryOf(context: ServerContext, ad: Ad): Date {
-  const months = chosenPlanOf(context, ad.id)?.months ?? 1;
+  const months = planInForce(context, ad.id)?.months ?? 1;
   return new Date(ad.createdAt.getTime() + months * 30 * dayMs);
 }
 
@@ -85,8 +86,12 @@ export const advertiseManageRoutes: RouteModule = (app, context) => {
     const account = accountOf(context, fields.get('user_id'), fields.get('MDU'));
     if (!account) return { status: false, msg: 'کاربر یافت نشد' };
     if (!ad || ad.userId !== account.id) return { status: false, msg: unknownAd };
-    catalogue.ads.splice(catalogue.ads.indexOf(ad), 1);
-    deletedAds(context).push({ ad, reason: fields.text('description'), deletedAt: new Date() });
+    catalogue.removeAd(ad);
+    deletedAds(context).save(ad.id, {
+      ad,
+      reason: fields.text('description'),
+      deletedAt: new Date(),
+    });
     return { status: true, msg: 'آگهی حذف شد' };
   });
 

@@ -1,28 +1,17 @@
-import { open } from 'node:fs/promises';
 import { createWriteStream } from 'node:fs';
 import { pipeline } from 'node:stream/promises';
-import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
+import { demoCatalogue } from '../demo/catalogue';
 import { BadRequest } from '../http/bad_request';
-import { UploadFolder, type UploadKind } from '../media/upload_folder';
+import { pictureDecoder, sendUpload, uploadFolder } from '../media/media_services';
+import type { PictureDecoder } from '../media/picture_decoder';
+import { uploadOwners } from '../media/upload_claims';
+import { refusalReply, UploadRefused, uploadRefusals } from '../media/upload_refusal';
+import { videoContainer } from '../media/video_container';
 import type { RouteModule } from './route_module';
 
-/** The served address of kept uploads, relative to the server's base address. */
-const servedAt = 'storage/upload';
-
-class TooLarge extends Error {
-  readonly statusCode = 413;
-}
-
-async function startsAsJpeg(path: string): Promise<boolean> {
-  const file = await open(path);
-  try {
-    const { buffer, bytesRead } = await file.read(Buffer.alloc(3), 0, 3, 0);
-    return bytesRead === 3 && buffer[0] === 0xff && buffer[1] === 0xd8 && buffer[2] === 0xff;
-  } finally {
-    await file.close();
-  }
-}
+/** An upload no ad shows by then is removed: the photos of an abandoned draft, say. */
+const unclaimedLifetimeMs = 24 * 60 * 60 * 1000;
 
 /** The one file part, written to `path`, and the text fields, in their order. */
 async function receive(
@@ -32,7 +21,7 @@ async function receive(
 ): Promise<Array<[string, string]>> {
   if (!request.isMultipart()) throw new BadRequest('expected a multipart form');
   const texts: Array<[string, string]> = [];
-  let file: MultipartFile | undefined;
+  let file = false;
   for await (const part of request.parts({ limits: { fileSize: capBytes, files: 1 } })) {
     if (part.type !== 'file') {
       texts.push([part.fieldname, String(part.value)]);
@@ -40,13 +29,15 @@ async function receive(
     }
     if (part.fieldname !== 'file')
       throw new BadRequest(`unexpected file field "${part.fieldname}"`);
-    file = part;
+    file = true;
     await pipeline(part.file, createWriteStream(path));
-    if (part.file.truncated) throw new TooLarge(`a file may be at most ${capBytes} bytes`);
+    if (part.file.truncated) throw new UploadRefused(uploadRefusals.tooLarge);
   }
   if (!file) throw new BadRequest('missing field "file"');
   return texts;
 }
+
+type UploadKind = 'image' | 'video';
 
 /** Pictures come with "type" = 1 and nothing else; videos with no text field at all. */
 function kindOf(texts: Array<[string, string]>): UploadKind {
@@ -55,28 +46,41 @@ function kindOf(texts: Array<[string, string]>): UploadKind {
   throw new BadRequest(`unexpected fields ${texts.map(([name]) => `"${name}"`).join(', ')}`);
 }
 
-/** Ad photos and videos: one file a request, kept while the server runs and served back. */
+/** The served extension of a received file, after checking that it is what it says. */
+async function extensionOf(kind: UploadKind, path: string, decoder: PictureDecoder) {
+  if (kind === 'video') {
+    const container = await videoContainer(path);
+    if (!container) throw new UploadRefused(uploadRefusals.notVideo);
+    return container;
+  }
+  // Photos are re-compressed on the phone, so anything but a JPEG is a client fault.
+  const picture = await decoder.inspect({ path }, ['jpeg']);
+  if ('refused' in picture) throw new UploadRefused(picture.refused);
+  return 'jpg';
+}
+
+/** Ad photos and videos: one file a request, checked for what it is, kept and served back. */
 export const advertiseMediaRoutes: RouteModule = (app, context) => {
-  const folder = new UploadFolder();
-  app.addHook('onClose', async () => folder.remove());
+  const folder = uploadFolder(app, context);
+  const decoder = pictureDecoder(app, context);
 
   app.post('/api/advertise/media', async (request) => {
     const reserved = folder.reserve();
     try {
       const kind = kindOf(await receive(request, reserved, context.mediaCapBytes));
-      // Photos are re-compressed on the phone, so anything but a JPEG is a client fault.
-      if (kind === 'image' && !(await startsAsJpeg(reserved)))
-        throw new BadRequest('the picture is not a JPEG');
-      return { value: `${servedAt}/${folder.keep(reserved, kind)}` };
+      const extension = await extensionOf(kind, reserved, decoder);
+      const owners = uploadOwners(demoCatalogue(context));
+      folder.sweep('upload', Date.now() - unclaimedLifetimeMs, (path) => owners.has(path));
+      const kept = folder.keep(reserved, 'upload', extension, request.ip);
+      if (!kept) throw new UploadRefused(uploadRefusals.quota);
+      return { value: kept.path };
     } catch (error) {
       folder.discard(reserved);
-      throw error;
+      return refusalReply(error);
     }
   });
 
-  app.get<{ Params: { file: string } }>(`/${servedAt}/:file`, async (request, reply) => {
-    const kept = folder.open(request.params.file);
-    if (!kept) return reply.code(404).send();
-    return reply.type(kept.contentType).send(kept.stream);
-  });
+  app.get<{ Params: { file: string } }>('/storage/upload/:file', async (request, reply) =>
+    sendUpload(reply, folder, 'upload', request.params.file),
+  );
 };

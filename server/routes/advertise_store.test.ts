@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { demoCatalogue, type Catalogue } from '../demo/catalogue';
 import { conditionField, fixedFields, priceField, roomsField } from '../demo/forms';
-import { ApiClient } from '../test_support/api_requests';
+import { ApiClient, testPublicBase } from '../test_support/api_requests';
 
 const api = ApiClient.forFile();
 let catalogue: Catalogue;
@@ -57,6 +57,17 @@ function storeFields(ids: ReturnType<typeof typedValues>, overrides: Row = {}): 
     ...overrides,
   };
   return Object.entries(fields).filter((pair): pair is [string, string] => pair[1] !== undefined);
+}
+
+/** The attribute list with one of the values replaced by a new one of the same field. */
+function withValue(
+  ids: ReturnType<typeof typedValues>,
+  replaced: keyof ReturnType<typeof typedValues>,
+  optionId: number,
+  text: string,
+): Row {
+  const changed = { ...ids, [replaced]: catalogue.addValue(optionId, text) };
+  return { attribute: JSON.stringify(Object.values(changed)) };
 }
 
 async function publish(
@@ -150,6 +161,17 @@ describe('/api/advertise/store', () => {
       'عنوان آگهی وارد نشده است',
     ],
     ['a city that does not exist', () => ({ city_id: '99999' }), 'شهر یافت نشد'],
+    [
+      'a price that is not a number',
+      (ids: ReturnType<typeof typedValues>) => withValue(ids, 'price', priceField.id, 'چهل هزار'),
+      'قیمت باید عدد باشد',
+    ],
+    [
+      'a title longer than a title may be',
+      (ids: ReturnType<typeof typedValues>) =>
+        withValue(ids, 'title', fixedFields.title.id, 'ل'.repeat(101)),
+      'عنوان آگهی حداکثر ۱۰۰ نویسه می تواند باشد',
+    ],
   ])('turns down %s', async (_case, override, msg) => {
     const before = catalogue.ads.length;
     const ids = typedValues('رد شده');
@@ -237,14 +259,17 @@ describe('/api/sales/set_plan', () => {
   it.each([
     ['a paid plan', 3, 99000],
     ['the free plan', 1, 0],
-  ])('answers %s with the address of its payment page', async (_case, planId, price) => {
-    const { id } = await publish('با طرح');
-    const { body } = await api.post('/api/sales/set_plan', plan(id, planId, price));
-    expect(body).toMatchObject({
-      status: true,
-      startpay: expect.stringMatching(/^http:\/\/[^/]+\/pay\/\d+$/),
-    });
-  });
+  ])(
+    'answers %s of a new ad with the address of its payment page',
+    async (_case, planId, price) => {
+      const { id } = await publish('با طرح');
+      const { body } = await api.post('/api/sales/set_plan', plan(id, planId, price));
+      expect(body).toMatchObject({
+        status: true,
+        startpay: expect.stringMatching(new RegExp(`^${testPublicBase}pay/[0-9a-f]{32}$`)),
+      });
+    },
+  );
 
   it.each([
     ['a price other than the plan’s', 3, 1000, 'مبلغ با طرح نمی خواند'],
@@ -253,5 +278,17 @@ describe('/api/sales/set_plan', () => {
     const { id } = await publish('طرح نادرست');
     const { body } = await api.post('/api/sales/set_plan', plan(id, planId, price));
     expect(body).toEqual({ status: false, msg });
+  });
+
+  it.each([
+    ['an ad of another user', () => catalogue.ads.find((ad) => ad.userId === 2)!.id],
+    ['an ad that does not exist', () => 1],
+  ])('opens no payment for %s', async (_case, adId) => {
+    const payments = () =>
+      api.post('/api/info/transactions', { uid: owner.user_id, MDU: owner.MDU });
+    const before = (await payments()).body.data;
+    const { body } = await api.post('/api/sales/set_plan', plan(adId(), 2, 49000));
+    expect(body).toEqual({ status: false, msg: 'آگهی یافت نشد' });
+    expect((await payments()).body.data).toEqual(before);
   });
 });

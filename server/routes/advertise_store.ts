@@ -1,8 +1,9 @@
 import { readSubmission } from '../demo/ad_submission';
 import { demoCatalogue } from '../demo/catalogue';
-import { Prng } from '../demo/prng';
-import { AdStatus, slug } from '../demo/seed_ads';
-import { formFields } from '../http/fields';
+import { AdStatus } from '../demo/seed_ads';
+import { formFields, type FormLimits } from '../http/fields';
+import { uploadFolder } from '../media/media_services';
+import { mediaClaimRefusal, type MediaClaim } from '../media/upload_claims';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 
@@ -10,13 +11,25 @@ import { accountOf } from './sign_in';
 const placeAndUser = ['city_id', 'neighborhood_id', 'location', 'user_id', 'MDU'];
 const unknownUser = { status: false, msg: 'کاربر یافت نشد' };
 
+/** An ad's value ids and place, with a record of a few members for each of up to 40 photos. */
+const adForm: FormLimits = { fields: 400, fieldBytes: 16 * 1024 };
+const adBodyLimit = 128 * 1024;
+
 /** Publishing a new ad and saving an edit of one's own ad. */
 export const advertiseStoreRoutes: RouteModule = (app, context) => {
   const catalogue = demoCatalogue(context);
+  const folder = uploadFolder(app, context);
+  const claimRefusal = (claim: MediaClaim) =>
+    mediaClaimRefusal(
+      catalogue,
+      (path) => folder.sizeOf(path),
+      context.mediaQuota.perUserBytes,
+      claim,
+    );
 
   // A new ad is shown at once: the stand-in has no review queue.
-  app.post('/api/advertise/store', async (request) => {
-    const fields = (await formFields(request)).expect(
+  app.post('/api/advertise/store', { bodyLimit: adBodyLimit }, async (request) => {
+    const fields = (await formFields(request, adForm)).expect(
       ['category_id', 'attribute', ...placeAndUser, 'referral_code'],
       ['media[]'],
     );
@@ -24,11 +37,10 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     if (!account) return unknownUser;
     const submission = readSubmission(catalogue, fields);
     if ('refused' in submission) return { status: false, msg: submission.refused };
-    const id = catalogue.nextAdId();
-    catalogue.ads.push({
+    const refused = claimRefusal({ userId: account.id, valueIds: submission.values });
+    if (refused) return { status: false, msg: refused };
+    const { id } = catalogue.addAd({
       ...submission,
-      id,
-      slug: slug(new Prng(id)),
       userId: account.id,
       createdAt: new Date(Math.floor(Date.now() / 1000) * 1000),
       status: AdStatus.approved,
@@ -40,8 +52,8 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     return { status: true, msg: 'آگهی ثبت شد', advertise_id: id };
   });
 
-  app.post('/api/advertise/update', async (request) => {
-    const fields = (await formFields(request)).expect(
+  app.post('/api/advertise/update', { bodyLimit: adBodyLimit }, async (request) => {
+    const fields = (await formFields(request, adForm)).expect(
       ['advertise_id', 'category_id', 'attribute', ...placeAndUser],
       ['media[]'],
     );
@@ -51,7 +63,9 @@ export const advertiseStoreRoutes: RouteModule = (app, context) => {
     if (!ad || ad.userId !== account.id) return { status: false, msg: 'آگهی یافت نشد' };
     const submission = readSubmission(catalogue, fields);
     if ('refused' in submission) return { status: false, msg: submission.refused };
-    Object.assign(ad, submission);
+    const refused = claimRefusal({ userId: account.id, valueIds: submission.values, adId: ad.id });
+    if (refused) return { status: false, msg: refused };
+    catalogue.updateAd(ad, submission);
     return { status: true, msg: 'آگهی ویرایش شد' };
   });
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoCatalogue } from '../demo/catalogue';
 import { viewLog } from '../demo/view_log';
-import { ApiClient } from '../test_support/api_requests';
+import { ApiClient, testPublicBase } from '../test_support/api_requests';
 
 const api = ApiClient.forFile();
 
@@ -32,7 +32,7 @@ describe('view reports and recent views', () => {
       name: catalogue.title(ad),
       created_at: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
       // A complete address on the server itself, as the real server gives it.
-      image: `http://localhost:80/${catalogue.photos(ad)[0].value}`,
+      image: `${testPublicBase}${catalogue.photos(ad)[0].value}`,
     });
   });
 

@@ -1,7 +1,7 @@
 import { BadRequest } from '../http/bad_request';
 import { formFields, queryFields } from '../http/fields';
 import type { RouteModule } from './route_module';
-import { accountOf, accountById } from './sign_in';
+import { accountOf, accountById, saveAccount } from './sign_in';
 
 const reportKeys = [
   'app_name',
@@ -36,6 +36,7 @@ export const appVersionRoutes: RouteModule = (app, context) => {
     const account = accountOf(context, fields.text('uid'), fields.text('MDU'));
     if (!account) return { status: false, msg: 'کاربر یافت نشد' };
     account.appVersion = checkedReport(fields.text('customer_app_version'));
+    saveAccount(context, account);
     return { status: true, msg: 'ثبت شد' };
   });
 

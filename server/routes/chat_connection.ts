@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import { demoCatalogue } from '../demo/catalogue';
 import { formFields } from '../http/fields';
+import { Counter, Table } from '../store/table';
 import type { RouteModule } from './route_module';
 import { accountById } from './sign_in';
 
@@ -15,12 +16,39 @@ export interface Conversation {
 interface ConversationState {
   /** By "adId:starterId". */
   byPair: Map<string, Conversation>;
-  nextId: number;
+  table: Table<Conversation>;
+  ids: Counter;
 }
+
+const pairKey = (adId: number, starterId: number) => `${adId}:${starterId}`;
 
 /** The conversations of one server instance, for the lookup and the chat socket. */
 export function conversations(context: ServerContext): ConversationState {
-  return context.shared('chat_conversations', () => ({ byPair: new Map(), nextId: 1 }));
+  return context.shared('chat_conversations', () => {
+    const table = new Table<Conversation>(context.database, 'conversations');
+    const loaded = table.loaded().sort((a, b) => a.id - b.id);
+    return {
+      byPair: new Map(loaded.map((c) => [pairKey(c.adId, c.starterId), c])),
+      table,
+      ids: new Counter(context.database, 'conversation', 1),
+    };
+  });
+}
+
+/** The conversation of a user about an ad: the existing one, or a new one. */
+export function openConversation(
+  context: ServerContext,
+  adId: number,
+  starterId: number,
+): Conversation {
+  const state = conversations(context);
+  const key = pairKey(adId, starterId);
+  const found = state.byPair.get(key);
+  if (found) return found;
+  const conversation = { id: state.ids.take(), adId, starterId };
+  state.byPair.set(key, conversation);
+  state.table.save(conversation.id, conversation);
+  return conversation;
 }
 
 /** The conversation lookup: the existing one about the ad, or a new one. */
@@ -31,13 +59,6 @@ export const chatConnectionRoutes: RouteModule = (app, context) => {
     const user = accountById(context, fields.int('user_id'));
     if (!ad || !user) return { status: false, msg: 'آگهی یا کاربر یافت نشد' };
     if (ad.userId === user.id) return { status: false, msg: 'این آگهی متعلق به شماست' };
-    const state = conversations(context);
-    const key = `${ad.id}:${user.id}`;
-    let conversation = state.byPair.get(key);
-    if (!conversation) {
-      conversation = { id: state.nextId++, adId: ad.id, starterId: user.id };
-      state.byPair.set(key, conversation);
-    }
-    return { status: true, connection_id: conversation.id };
+    return { status: true, connection_id: openConversation(context, ad.id, user.id).id };
   });
 };

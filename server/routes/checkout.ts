@@ -1,11 +1,12 @@
 import { jsonField } from '../demo/ad_query';
 import { demoCatalogue } from '../demo/catalogue';
+import { openPayment } from '../demo/payments';
 import { BadRequest } from '../http/bad_request';
 import { formFields } from '../http/fields';
 import { artPath } from './art';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
-import { openPayment } from './transactions';
+import { paymentPageAddress } from './transactions';
 
 /** The paid promotion services of an ad. */
 const services = [
@@ -63,7 +64,11 @@ export const checkoutRoutes: RouteModule = (app, context) => {
     if (chosen.length === 0) return { status: false, msg: 'خدمتی انتخاب نشده است' };
     const name = `${chosen.map((service) => service.name).join('، ')} برای آگهی ${ad.id}`;
     const price = chosen.reduce((sum, service) => sum + service.price, 0);
-    const paymentUrl = openPayment(context, request, { userId: account.id, name, price });
-    return { status: true, msg: 'به درگاه پرداخت بروید', payment_url: paymentUrl };
+    const payment = openPayment(context, { userId: account.id, name, price });
+    return {
+      status: true,
+      msg: 'به درگاه پرداخت بروید',
+      payment_url: paymentPageAddress(request, payment),
+    };
   });
 };

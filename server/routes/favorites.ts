@@ -3,11 +3,13 @@ import { demoCatalogue } from '../demo/catalogue';
 import { localTimeText } from '../demo/local_time';
 import { formFields } from '../http/fields';
 import { fileAddress } from '../http/origin';
+import { Counter, Table, withDates } from '../store/table';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 
 interface Bookmark {
   id: number;
+  userId: number;
   adId: number;
   createdAt: Date;
 }
@@ -15,11 +17,20 @@ interface Bookmark {
 interface FavoriteState {
   /** Each user's bookmarks, oldest first. */
   byUser: Map<number, Bookmark[]>;
-  nextId: number;
+  table: Table<Bookmark>;
+  ids: Counter;
 }
 
+const rowKey = (bookmark: Bookmark) => `${bookmark.userId}:${bookmark.adId}`;
+
 function favoriteState(context: ServerContext): FavoriteState {
-  return context.shared('favorites', () => ({ byUser: new Map(), nextId: 1 }));
+  return context.shared('favorites', () => {
+    const table = new Table(context.database, 'bookmarks', withDates<Bookmark>('createdAt'));
+    const byUser = new Map<number, Bookmark[]>();
+    for (const bookmark of table.loaded().sort((a, b) => a.id - b.id))
+      byUser.set(bookmark.userId, [...(byUser.get(bookmark.userId) ?? []), bookmark]);
+    return { byUser, table, ids: new Counter(context.database, 'bookmark', 1) };
+  });
 }
 
 function bookmarksOf(context: ServerContext, userId: number): Bookmark[] {
@@ -28,9 +39,23 @@ function bookmarksOf(context: ServerContext, userId: number): Bookmark[] {
   return byUser.get(userId)!;
 }
 
+function addBookmark(context: ServerContext, userId: number, adId: number): void {
+  const state = favoriteState(context);
+  const bookmark = { id: state.ids.take(), userId, adId, createdAt: new Date() };
+  bookmarksOf(context, userId).push(bookmark);
+  state.table.save(rowKey(bookmark), bookmark);
+}
+
+function removeBookmark(context: ServerContext, bookmarks: Bookmark[], at: number): void {
+  const [removed] = bookmarks.splice(at, 1);
+  favoriteState(context).table.remove(rowKey(removed));
+}
+
 /** Empties one user's bookmarks. */
 export function clearFavorites(context: ServerContext, userId: number): void {
-  favoriteState(context).byUser.delete(userId);
+  const state = favoriteState(context);
+  for (const bookmark of state.byUser.get(userId) ?? []) state.table.remove(rowKey(bookmark));
+  state.byUser.delete(userId);
 }
 
 const unknownUser = 'کاربر یافت نشد';
@@ -43,7 +68,11 @@ export const favoriteRoutes: RouteModule = (app, context) => {
   async function change(request: Parameters<typeof formFields>[0]) {
     const fields = (await formFields(request)).expect(['uid', 'MDU', 'ad_id']);
     const account = accountOf(context, fields.get('uid'), fields.get('MDU'));
-    return { adId: fields.int('ad_id'), bookmarks: account && bookmarksOf(context, account.id) };
+    return {
+      adId: fields.int('ad_id'),
+      userId: account?.id,
+      bookmarks: account && bookmarksOf(context, account.id),
+    };
   }
 
   app.post('/api/favorites', async (request) => {
@@ -67,11 +96,10 @@ export const favoriteRoutes: RouteModule = (app, context) => {
   });
 
   app.post('/api/favorites/add', async (request) => {
-    const { adId, bookmarks } = await change(request);
-    if (!bookmarks) return { status: false, msg: unknownUser };
+    const { adId, userId, bookmarks } = await change(request);
+    if (!bookmarks || userId === undefined) return { status: false, msg: unknownUser };
     if (!catalogue.ad(adId)) return { status: false, msg: 'آگهی یافت نشد' };
-    if (!bookmarks.some((bookmark) => bookmark.adId === adId))
-      bookmarks.push({ id: favoriteState(context).nextId++, adId, createdAt: new Date() });
+    if (!bookmarks.some((bookmark) => bookmark.adId === adId)) addBookmark(context, userId, adId);
     return { status: true, msg: 'نشان شد' };
   });
 
@@ -79,7 +107,7 @@ export const favoriteRoutes: RouteModule = (app, context) => {
     const { adId, bookmarks } = await change(request);
     if (!bookmarks) return { status: false, msg: unknownUser };
     const at = bookmarks.findIndex((bookmark) => bookmark.adId === adId);
-    if (at >= 0) bookmarks.splice(at, 1);
+    if (at >= 0) removeBookmark(context, bookmarks, at);
     return { status: true, msg: 'نشان برداشته شد' };
   });
 

@@ -4,6 +4,7 @@ import { demoCatalogue } from '../demo/catalogue';
 import { localTimeText } from '../demo/local_time';
 import { formFields, queryFields, type Fields } from '../http/fields';
 import { fileAddress } from '../http/origin';
+import { Counter, Table, withDates } from '../store/table';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 
@@ -16,18 +17,32 @@ interface Note {
 }
 
 interface NoteState {
-  /** Each user's notes by ad id, one per ad. */
+  /** Each user's notes by ad id, one per ad, oldest first. */
   byUser: Map<number, Map<number, Note>>;
-  nextId: number;
+  table: Table<Note>;
+  ids: Counter;
 }
 
+const rowKey = (userId: number, adId: number) => `${userId}:${adId}`;
+
 function noteState(context: ServerContext): NoteState {
-  return context.shared('notes', () => ({ byUser: new Map(), nextId: 1 }));
+  return context.shared('notes', () => {
+    const table = new Table(context.database, 'notes', withDates<Note>('createdAt'));
+    const byUser = new Map<number, Map<number, Note>>();
+    for (const note of table.loaded().sort((a, b) => a.id - b.id)) {
+      if (!byUser.has(note.userId)) byUser.set(note.userId, new Map());
+      byUser.get(note.userId)!.set(note.adId, note);
+    }
+    return { byUser, table, ids: new Counter(context.database, 'note', 1) };
+  });
 }
 
 /** Empties one user's notes. */
 export function clearNotes(context: ServerContext, userId: number): void {
-  noteState(context).byUser.delete(userId);
+  const state = noteState(context);
+  for (const adId of state.byUser.get(userId)?.keys() ?? [])
+    state.table.remove(rowKey(userId, adId));
+  state.byUser.delete(userId);
 }
 
 /** Private notes on ads; a note whose ad is gone is not shown. */
@@ -81,14 +96,16 @@ export const noteRoutes: RouteModule = (app, context) => {
     if (!notes) return { status: false, msg: 'کاربر یافت نشد' };
     if (!catalogue.ad(adId)) return { status: false, msg: 'آگهی یافت نشد' };
     // Saving again replaces the text and moves the note to the top of the list.
-    notes.delete(adId);
-    notes.set(adId, {
-      id: state.nextId++,
+    const note = {
+      id: state.ids.take(),
       userId: Number(fields.text('user_id')),
       adId,
       text: fields.text('note'),
       createdAt: new Date(),
-    });
+    };
+    notes.delete(adId);
+    notes.set(adId, note);
+    state.table.save(rowKey(note.userId, adId), note);
     return { status: true, msg: 'یادداشت ذخیره شد' };
   });
 
@@ -97,6 +114,7 @@ export const noteRoutes: RouteModule = (app, context) => {
     const notes = notesOf(fields);
     if (!notes) return { status: false, msg: 'کاربر یافت نشد' };
     notes.delete(fields.int('advertise_id'));
+    state.table.remove(rowKey(Number(fields.text('user_id')), fields.int('advertise_id')));
     return { status: true, msg: 'یادداشت حذف شد' };
   });
 };

@@ -5,6 +5,7 @@ import { BadRequest } from '../http/bad_request';
 import { formFields, type Fields } from '../http/fields';
 import { clearFavorites } from './favorites';
 import { clearNotes } from './notes';
+import { Counter, Table } from '../store/table';
 import type { RouteModule } from './route_module';
 import { accountOf, type Account } from './sign_in';
 
@@ -27,8 +28,12 @@ interface Report {
   at: Date;
 }
 
-function reports(context: ServerContext): Report[] {
-  return context.shared('reports', () => [] as Report[]);
+/** Kept for the record only: nothing reads them back. */
+function reports(context: ServerContext) {
+  return context.shared('reports', () => ({
+    table: new Table<Report>(context.database, 'reports'),
+    ids: new Counter(context.database, 'report', 1),
+  }));
 }
 
 /** The lists a user can clear, and how. */
@@ -74,7 +79,8 @@ export const reportRoutes: RouteModule = (app, context) => {
     if (!ad) return { status: false, msg: 'آگهی یافت نشد' };
     const reason = fields.text('message');
     if (!reportReasons.includes(reason)) return { status: false, msg: 'علت گزارش معتبر نیست' };
-    reports(context).push({ adId: ad.id, reason, userId: reporter?.id, at: new Date() });
+    const { table, ids } = reports(context);
+    table.save(ids.take(), { adId: ad.id, reason, userId: reporter?.id, at: new Date() });
     return { status: true, msg: 'گزارش ثبت شد' };
   });
 };

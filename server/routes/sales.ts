@@ -1,31 +1,17 @@
-import type { ServerContext } from '../context';
+import { demoCatalogue } from '../demo/catalogue';
+import { openPayment, planPaymentName } from '../demo/payments';
+import { salePlan, salePlans } from '../demo/sale_plans';
 import { formFields } from '../http/fields';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
-import { openPayment } from './transactions';
-
-/** The plans offered when an ad is published. */
-const plans = [
-  { id: 1, name: 'پایه', months: 1, price: 0 },
-  { id: 2, name: 'نقره ای', months: 2, price: 49000 },
-  { id: 3, name: 'طلایی', months: 3, price: 99000 },
-] as const;
-
-export type SalePlan = (typeof plans)[number];
-
-/** The plan chosen for each ad, by ad id. */
-function chosenPlans(context: ServerContext): Map<number, SalePlan> {
-  return context.shared('chosen_plans', () => new Map<number, SalePlan>());
-}
-
-export function chosenPlanOf(context: ServerContext, adId: number): SalePlan | undefined {
-  return chosenPlans(context).get(adId);
-}
+import { paymentPageAddress } from './transactions';
 
 export const salesRoutes: RouteModule = (app, context) => {
-  app.get('/api/sales/plans', async () => ({ status: true, data: plans }));
+  const catalogue = demoCatalogue(context);
 
-  // Every plan answers with the address of its payment page, where the publish is confirmed.
+  app.get('/api/sales/plans', async () => ({ status: true, data: salePlans }));
+
+  // Every plan answers with the address of its payment page; the plan takes effect once paid.
   app.post('/api/sales/set_plan', async (request) => {
     const fields = (await formFields(request)).expect(
       ['plan_id', 'advertise_id', 'price'],
@@ -33,14 +19,23 @@ export const salesRoutes: RouteModule = (app, context) => {
     );
     const account = accountOf(context, fields.get('uid'), fields.get('MDU'));
     if (!account) return { status: false, msg: 'کاربر یافت نشد' };
-    const plan = plans.find((p) => p.id === fields.int('plan_id'));
+    const plan = salePlan(fields.int('plan_id'));
     if (!plan) return { status: false, msg: 'طرح یافت نشد' };
     // The amount due is the plan's own; a client that quotes another has a stale list.
     if (fields.int('price') !== plan.price) return { status: false, msg: 'مبلغ با طرح نمی خواند' };
-    const adId = fields.int('advertise_id');
-    chosenPlans(context).set(adId, plan);
-    const name = `طرح ${plan.name} برای آگهی ${adId}`;
-    const startpay = openPayment(context, request, { userId: account.id, name, price: plan.price });
-    return { status: true, msg: 'به درگاه پرداخت بروید', startpay };
+    // Only the owner buys a plan for an ad.
+    const ad = catalogue.ad(fields.int('advertise_id'));
+    if (!ad || ad.userId !== account.id) return { status: false, msg: 'آگهی یافت نشد' };
+    const payment = openPayment(context, {
+      userId: account.id,
+      name: planPaymentName(plan, ad.id),
+      price: plan.price,
+      plan: { adId: ad.id, planId: plan.id },
+    });
+    return {
+      status: true,
+      msg: 'به درگاه پرداخت بروید',
+      startpay: paymentPageAddress(request, payment),
+    };
   });
 };

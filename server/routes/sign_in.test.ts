@@ -1,28 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildServer, type StandInServer } from '../app';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '../test_support/api_requests';
 
-const apiKey = 'a'.repeat(64);
 const askAgain = 'کد تایید معتبر نیست، کد تازه ای درخواست کنید';
-let server: StandInServer;
-let base: string;
-
-beforeAll(async () => {
-  server = await buildServer({ apiKey, fixedLoginCode: '12345' });
-  base = await server.app.listen({ host: '127.0.0.1', port: 0 });
-});
-
-afterAll(() => server.app.close());
-
-async function post(path: string, fields: Record<string, string>) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const reply = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { KEY: apiKey },
-    body: form,
-  });
-  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
-}
+const api = ApiClient.forFile('12345');
+const post = (path: string, fields: Record<string, string>) => api.post(path, fields);
 
 /** Asks for a code and returns the one the server printed. */
 async function sentCode(mobile: string): Promise<string> {
@@ -48,7 +29,7 @@ describe('sign-in endpoints', () => {
     },
   );
 
-  it('signs in with the printed code once, and the same number finds the same user', async () => {
+  it('signs in with the printed code once; the same number finds the same user with a new token', async () => {
     const code = await sentCode('09121110000');
     const first = await post('/api/verify_code', { mobile: '09121110000', code });
     expect(first.body).toMatchObject({
@@ -66,12 +47,17 @@ describe('sign-in endpoints', () => {
 
     const code2 = await sentCode('+989121110000');
     const second = await post('/api/verify_code', { mobile: '۰۹۱۲۱۱۱۰۰۰۰', code: code2 });
-    expect(second.body).toMatchObject({
-      status: true,
-      sign: false,
-      uid: first.body.uid,
-      MDU: first.body.MDU,
-    });
+    expect(second.body).toMatchObject({ status: true, sign: false, uid: first.body.uid });
+    expect(second.body.MDU).toMatch(/^[0-9a-f]{64}$/);
+    expect(second.body.MDU).not.toBe(first.body.MDU);
+    // The first device stays signed in.
+    for (const { body } of [first, second]) {
+      const bookmarks = await post('/api/favorites', {
+        uid: String(body.uid),
+        MDU: String(body.MDU),
+      });
+      expect(bookmarks.body).toMatchObject({ status: 1 });
+    }
   });
 
   it.each<[string, number, number, boolean]>([
@@ -155,10 +141,8 @@ describe('app-version report', () => {
       customer_app_version: JSON.stringify(report),
     });
     expect(reply.body).toMatchObject({ status: true });
-    const read = await fetch(`${base}/api/test/customer_app_version?uid=${user.uid}`, {
-      headers: { KEY: apiKey },
-    });
-    expect(await read.json()).toEqual({ status: true, data: report });
+    const read = await api.get('/api/test/customer_app_version', { uid: String(user.uid) });
+    expect(read.body).toEqual({ status: true, data: report });
   });
 
   it.each([

@@ -10,11 +10,19 @@ function noise(x: number, y: number, z: number, salt: number): number {
   return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
 }
 
+/** What a tile shows: the spacing of its streets and whether it has a park. */
+export interface TileLook {
+  streetEvery: number;
+  park: boolean;
+}
+
+export function lookOf(z: number, x: number, y: number): TileLook {
+  return { streetEvery: z >= 14 ? 64 : z >= 10 ? 128 : 256, park: noise(x, y, z, 1) < 0.25 };
+}
+
 /** A plain map-like tile: land, a block grid of streets and now and then a park. */
-function drawTile(z: number, x: number, y: number): Buffer {
+export function drawTile({ streetEvery, park }: TileLook): Buffer {
   const png = new PNG({ width: size, height: size });
-  const streetEvery = z >= 14 ? 64 : z >= 10 ? 128 : 256;
-  const park = noise(x, y, z, 1) < 0.25;
   for (let py = 0; py < size; py++) {
     for (let px = 0; px < size; px++) {
       const street = px % streetEvery < 3 || py % streetEvery < 3;
@@ -23,32 +31,46 @@ function drawTile(z: number, x: number, y: number): Buffer {
       if (park && px > 40 && px < 150 && py > 60 && py < 170) rgb = [200, 230, 190];
       if (street) rgb = [255, 255, 255];
       if (border) rgb = [226, 222, 214];
-      const i = (py * size + px) * 4;
-      png.data[i] = rgb[0];
-      png.data[i + 1] = rgb[1];
-      png.data[i + 2] = rgb[2];
-      png.data[i + 3] = 255;
+      png.data.set([...rgb, 255], (py * size + px) * 4);
     }
   }
   return PNG.sync.write(png);
 }
 
+/**
+ * Every tile is one of a handful of looks, each drawn once at its first request and kept:
+ * a flood of tiles costs look-ups, and the kept pictures never grow past those looks.
+ */
+export class TileSet {
+  private readonly drawn = new Map<string, Buffer>();
+
+  constructor(private readonly draw: (look: TileLook) => Buffer = drawTile) {}
+
+  tile(z: number, x: number, y: number): Buffer {
+    const look = lookOf(z, x, y);
+    const key = `${look.streetEvery}/${look.park}`;
+    let tile = this.drawn.get(key);
+    if (!tile) {
+      tile = this.draw(look);
+      this.drawn.set(key, tile);
+    }
+    return tile;
+  }
+}
+
+/** Map tiles, outside /api/: the map loads them as from a public tile server, without the key. */
 export const tileRoutes: RouteModule = (app) => {
-  const cache = new Map<string, Buffer>();
+  const tiles = new TileSet();
   app.get<{ Params: { z: string; x: string; file: string } }>(
     '/tiles/:z/:x/:file',
     async (request, reply) => {
       const { params } = request;
       const [z, x, y] = [params.z, params.x, params.file.replace(/\.png$/, '')].map(Number);
       if (![z, x, y].every(Number.isInteger) || z < 0 || z > 19) return reply.code(404).send();
-      const key = `${z}/${x}/${y}`;
-      let tile = cache.get(key);
-      if (!tile) {
-        tile = drawTile(z, x, y);
-        if (cache.size > 500) cache.clear();
-        cache.set(key, tile);
-      }
-      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(tile);
+      return reply
+        .type('image/png')
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(tiles.tile(z, x, y));
     },
   );
 };

@@ -1,40 +1,21 @@
-import type { FastifyRequest } from 'fastify';
-import type { ServerContext } from '../context';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import {
+  completePayment,
+  isPageToken,
+  issuePageToken,
+  paymentByRef,
+  paymentsOf,
+  type Payment,
+} from '../demo/payments';
 import { formFields } from '../http/fields';
 import { htmlPage } from '../http/html_page';
-import { originOf } from '../http/origin';
+import { fileAddress } from '../http/origin';
 import type { RouteModule } from './route_module';
 import { accountOf } from './sign_in';
 
-/** A payment a user has to make for a sale plan or for promotion services. */
-interface Payment {
-  id: number;
-  userId: number;
-  name: string;
-  price: number;
-  paid: boolean;
-  createdAt: string;
-}
-
-interface PaymentState {
-  payments: Payment[];
-  nextId: number;
-}
-
-function paymentState(context: ServerContext): PaymentState {
-  return context.shared('payments', () => ({ payments: [], nextId: 1 }));
-}
-
-/** Opens an unpaid payment and returns the address of its payment page. */
-export function openPayment(
-  context: ServerContext,
-  request: FastifyRequest,
-  payment: { userId: number; name: string; price: number },
-): string {
-  const state = paymentState(context);
-  const id = state.nextId++;
-  state.payments.push({ ...payment, id, paid: false, createdAt: new Date().toISOString() });
-  return `${originOf(request)}/pay/${id}`;
+/** The complete address of the payment's page, for the app to open in the browser. */
+export function paymentPageAddress(request: FastifyRequest, payment: Payment): string {
+  return fileAddress(request, `pay/${payment.ref}`);
 }
 
 function paymentJson(payment: Payment) {
@@ -48,24 +29,67 @@ function paymentJson(payment: Payment) {
   };
 }
 
-/** The user's payments, and the page that stands in for the bank's: opening it pays. */
-export const transactionRoutes: RouteModule = (app, context) => {
-  const state = paymentState(context);
+const amount = (payment: Payment) => `${payment.price.toLocaleString('fa-IR')} تومان`;
 
+/** The bank's page is neither cached, framed by another site, nor posted to from one. */
+function bankPage(reply: FastifyReply, code: number, page: string) {
+  return reply
+    .code(code)
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-store')
+    .header('Referrer-Policy', 'no-referrer')
+    .header('Content-Security-Policy', "frame-ancestors 'none'; form-action 'self'")
+    .send(page);
+}
+
+const donePage = (payment: Payment) => htmlPage('پرداخت انجام شد', [payment.name, amount(payment)]);
+
+/**
+ * The user's payments, and the page that stands in for the bank's: opening it shows the
+ * payment and a button; only the button's post, with the token the page carries, pays.
+ */
+export const transactionRoutes: RouteModule = (app, context) => {
   app.post('/api/info/transactions', async (request) => {
     const fields = (await formFields(request)).expect([], ['uid', 'MDU']);
     const account = accountOf(context, fields.get('uid'), fields.get('MDU'));
     if (!account) return { status: false, data: [], msg: 'کاربر یافت نشد' };
-    const own = state.payments.filter((payment) => payment.userId === account.id);
-    return { status: true, data: own.reverse().map(paymentJson), msg: '' };
+    const own = paymentsOf(context, account.id);
+    return { status: true, data: [...own].reverse().map(paymentJson), msg: '' };
   });
 
-  app.get<{ Params: { id: string } }>('/pay/:id', async (request, reply) => {
-    const payment = state.payments.find((p) => String(p.id) === request.params.id);
-    reply.type('text/html; charset=utf-8');
-    if (!payment) return reply.code(404).send(htmlPage('پرداخت یافت نشد', []));
-    payment.paid = true;
-    const amount = `${payment.price.toLocaleString('fa-IR')} تومان`;
-    return reply.send(htmlPage('پرداخت انجام شد', [payment.name, amount]));
+  const notFound = htmlPage('پرداخت یافت نشد', []);
+
+  app.get<{ Params: { ref: string } }>('/pay/:ref', async (request, reply) => {
+    const payment = paymentByRef(context, request.params.ref);
+    if (!payment) return bankPage(reply, 404, notFound);
+    if (payment.paid) return bankPage(reply, 200, donePage(payment));
+    const form = {
+      action: `/pay/${payment.ref}`,
+      fields: { token: issuePageToken(context, payment) },
+      button: 'پرداخت',
+    };
+    return bankPage(reply, 200, htmlPage('پرداخت', [payment.name, amount(payment)], form));
+  });
+
+  app.register(async (bank) => {
+    bank.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: 1024 },
+      (_request, body, done) => done(null, new URLSearchParams(String(body))),
+    );
+    bank.post<{ Params: { ref: string } }>('/pay/:ref', async (request, reply) => {
+      const payment = paymentByRef(context, request.params.ref);
+      if (!payment) return bankPage(reply, 404, notFound);
+      if (payment.paid) return bankPage(reply, 200, donePage(payment));
+      const token = request.body instanceof URLSearchParams ? request.body.get('token') : null;
+      if (!token || !isPageToken(payment, token))
+        return bankPage(
+          reply,
+          403,
+          htmlPage('درخواست پرداخت معتبر نیست', ['صفحه پرداخت را دوباره باز کنید.']),
+        );
+      completePayment(context, payment);
+      return bankPage(reply, 200, donePage(payment));
+    });
   });
 };

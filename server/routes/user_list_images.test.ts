@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoCatalogue } from '../demo/catalogue';
-import { ApiClient } from '../test_support/api_requests';
+import { ApiClient, testPublicBase } from '../test_support/api_requests';
 
 const api = ApiClient.forFile();
 const adId = 1010;
@@ -28,7 +28,7 @@ describe('the lists of bookmarks, notes and recent views', () => {
     const photo = catalogue.photos(catalogue.ad(adId)!)[0].value;
     for (const list of lists)
       expect((list.data as { image: string }[]).map((row) => row.image)).toEqual([
-        `http://localhost:80/${photo}`,
+        `${testPublicBase}${photo}`,
       ]);
   });
 });

@@ -2,14 +2,35 @@ import { afterAll, beforeAll } from 'vitest';
 import { buildServer, type StandInServer } from '../app';
 
 export const testApiKey = 'b'.repeat(64);
+/** The address the test servers name themselves by in replies. */
+export const testPublicBase = 'https://api.stand-in.test/';
+
+/** How a request comes: from which client address (127.0.0.1 when absent), with which more headers. */
+export interface Sender {
+  from?: string;
+  headers?: Record<string, string>;
+}
 
 export interface ApiReply {
   status: number;
   body: Record<string, unknown>;
 }
 
-function startServer(fixedLoginCode: string): Promise<StandInServer> {
-  return buildServer({ apiKey: testApiKey, fixedLoginCode });
+/** Test files sign in again and again from one address; the limits have tests of their own. */
+const wideRateLimits = 1000;
+
+function startServer(
+  fixedLoginCode: string,
+  rateLimitFactor: number,
+  dataDir?: string,
+): Promise<StandInServer> {
+  return buildServer({
+    apiKey: testApiKey,
+    fixedLoginCode,
+    rateLimitFactor,
+    publicBaseUrl: testPublicBase,
+    dataDir,
+  });
 }
 
 /** A stand-in server for one test file, answering through `inject`. */
@@ -25,26 +46,36 @@ export class ApiClient {
     return this.started;
   }
 
-  static async start(fixedLoginCode = '13579'): Promise<ApiClient> {
-    return new ApiClient(await startServer(fixedLoginCode));
+  /** A server of its own; over `dataDir` it keeps what it is told, as across a restart. */
+  static async start(
+    fixedLoginCode = '13579',
+    rateLimitFactor = wideRateLimits,
+    dataDir?: string,
+  ): Promise<ApiClient> {
+    return new ApiClient(await startServer(fixedLoginCode, rateLimitFactor, dataDir));
   }
 
   /** A client whose server runs for the tests of the calling file: started before, closed after. */
   static forFile(fixedLoginCode = '13579'): ApiClient {
     const client = new ApiClient();
     beforeAll(async () => {
-      client.started = await startServer(fixedLoginCode);
+      client.started = await startServer(fixedLoginCode, wideRateLimits);
     });
     afterAll(() => client.close());
     return client;
   }
 
-  async get(path: string, fields: Record<string, string> = {}): Promise<ApiReply> {
+  async get(
+    path: string,
+    fields: Record<string, string> = {},
+    sender: Sender = {},
+  ): Promise<ApiReply> {
     const query = new URLSearchParams(fields).toString();
     const reply = await this.server.app.inject({
       method: 'GET',
       url: query ? `${path}?${query}` : path,
-      headers: { KEY: testApiKey },
+      headers: { ...sender.headers, KEY: testApiKey },
+      remoteAddress: sender.from,
     });
     return { status: reply.statusCode, body: reply.json() };
   }
@@ -53,6 +84,7 @@ export class ApiClient {
   async post(
     path: string,
     fields: Record<string, string> | ReadonlyArray<readonly [string, string]>,
+    sender: Sender = {},
   ): Promise<ApiReply> {
     const form = new FormData();
     for (const [name, value] of Array.isArray(fields) ? fields : Object.entries(fields))
@@ -61,8 +93,13 @@ export class ApiClient {
     const reply = await this.server.app.inject({
       method: 'POST',
       url: path,
-      headers: { KEY: testApiKey, 'content-type': encoded.headers.get('content-type')! },
+      headers: {
+        ...sender.headers,
+        KEY: testApiKey,
+        'content-type': encoded.headers.get('content-type')!,
+      },
       payload: Buffer.from(await encoded.arrayBuffer()),
+      remoteAddress: sender.from,
     });
     return { status: reply.statusCode, body: reply.json() };
   }

@@ -3,12 +3,12 @@ import { testApiKey } from './api_requests';
 
 export type Part = [name: string, value: string] | [name: string, bytes: Buffer, filename: string];
 
-/** Posts `parts` as one multipart form to `url`, with the `KEY` header only. */
+/** Posts `parts` as one multipart form to `url`, with the `KEY` header only, from `from`. */
 export async function uploadParts(
   app: FastifyInstance,
   url: string,
   parts: Part[],
-  key = testApiKey,
+  { key = testApiKey, from = '127.0.0.1' }: { key?: string; from?: string } = {},
 ) {
   const form = new FormData();
   for (const [name, value, filename] of parts)
@@ -18,6 +18,7 @@ export async function uploadParts(
   const reply = await app.inject({
     method: 'POST',
     url,
+    remoteAddress: from,
     headers: { KEY: key, 'content-type': encoded.headers.get('content-type')! },
     payload: Buffer.from(await encoded.arrayBuffer()),
   });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ListMotionContext } from '@/component_widgets/list_motion_context';
 import { AnimationWidget } from './animation_widget';
 
 const phase = () => screen.getByText('کارت').closest('[data-phase]');
@@ -29,6 +30,18 @@ describe('AnimationWidget', () => {
     );
     expect(vi.getTimerCount()).toBe(1);
     unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows a child drawn while its list flings past at rest at once, with no timer', () => {
+    render(
+      <ListMotionContext value={() => true}>
+        <AnimationWidget delay={0} duration={50}>
+          <p>کارت</p>
+        </AnimationWidget>
+      </ListMotionContext>,
+    );
+    expect(phase()).toHaveAttribute('data-phase', 'rest');
     expect(vi.getTimerCount()).toBe(0);
   });
 });

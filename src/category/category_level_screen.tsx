@@ -45,7 +45,11 @@ export function CategoryLevelScreen({ title, parentId, showBack, row }: Props) {
           setCategories(list);
           setTypeState(TypeState.next);
         },
-        { onLoading: () => setTypeState(TypeState.loading) },
+        // A pull keeps the list in place, so its refresh can show how the reload went.
+        {
+          onLoading: () =>
+            setTypeState((shown) => (shown === TypeState.next ? shown : TypeState.loading)),
+        },
       );
     });
     listen.current = subscription;

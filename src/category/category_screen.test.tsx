@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stubLayout } from '@/test_support/layout_stub';
+import { pullDown } from '@/test_support/pull_down';
 import { renderInNavigator, transitionsDone } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { CategoryScreen } from './category_screen';
@@ -65,5 +66,16 @@ describe('CategoryScreen', () => {
     await waitFor(() => expect(script.seen).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['fails', 'بروز رسانی انجام نشد'],
+    ['goes well', 'درخواست انجام شد'],
+  ])('shows on a pull whose reload %s what came of it', async (outcome, text) => {
+    renderInNavigator(<CategoryScreen title="دسته بندی ها" parentId={0} />);
+    const shown = await screen.findByRole('button', { name: 'املاک' });
+    if (outcome === 'fails') script.answer('GET', '/api/category', { status: 500, body: {} });
+    pullDown(shown);
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 });

@@ -32,15 +32,18 @@ function scrollTo(top: number) {
   });
 }
 
-/** Row sizes as the browser's resize observer reports them once it has laid the rows out. */
+/**
+ * Row sizes as the browser's resize observer reports them once it has laid the rows out: a
+ * box newly watched, or one whose height changed since its last report.
+ */
 class RowSizes {
   static watched: RowSizes[] = [];
-  private readonly rows = new Set<Element>();
+  private readonly rows = new Map<Element, number | undefined>();
   constructor(private readonly report: ResizeObserverCallback) {
     RowSizes.watched.push(this);
   }
   observe(target: Element) {
-    this.rows.add(target);
+    this.rows.set(target, undefined);
   }
   unobserve(target: Element) {
     this.rows.delete(target);
@@ -50,11 +53,13 @@ class RowSizes {
   }
   static laidOut(height: (row: Element) => number) {
     for (const watch of RowSizes.watched) {
-      const rows = [...watch.rows].filter((row) => row.getAttribute('role') === 'listitem');
-      const entries = rows.map((target) => ({
-        target,
-        borderBoxSize: [{ blockSize: height(target), inlineSize: 390 }],
-      }));
+      const changed = [...watch.rows].filter(
+        ([row, reported]) => row.getAttribute('role') === 'listitem' && reported !== height(row),
+      );
+      const entries = changed.map(([target]) => {
+        watch.rows.set(target, height(target));
+        return { target, borderBoxSize: [{ blockSize: height(target), inlineSize: 390 }] };
+      });
       if (entries.length > 0)
         act(() => watch.report(entries as unknown as ResizeObserverEntry[], watch as never));
     }
@@ -125,4 +130,90 @@ describe('VirtualListView', () => {
     RowSizes.laidOut((row) => (row.getAttribute('data-index') === '0' ? 250 : 100));
     expect(list().style.blockSize).toBe('1000150px');
   });
+
+  it('hands the elements of rows that left to those coming in, in the list order once at rest', async () => {
+    vi.stubGlobal('ResizeObserver', RowSizes);
+    render(<ChangingList items={entries.slice(0, 100)} recycleRows />);
+    scrollTo(1200);
+    await waitFor(() => expect(drawn()).toContain('ردیف 6'));
+    RowSizes.laidOut(() => 120);
+    const made = new Set(screen.getAllByRole('listitem'));
+    for (const top of [1500, 1800, 2100, 2400]) scrollTo(top);
+    // The drawn range may grow by a row or two as it moves; every other row reuses an element.
+    const madeSince = screen.getAllByRole('listitem').filter((row) => !made.has(row));
+    expect(madeSince.length).toBeLessThan(3);
+    expect(drawn()).toContain('ردیف 30');
+    expect(drawn()).not.toContain('ردیف 6');
+    // A row now showing another entry is measured afresh, even at the height it had.
+    RowSizes.laidOut(() => 120);
+    await waitFor(() => {
+      const now = drawn();
+      expect(now).toEqual(rows(Number(now[0]!.split(' ')[1]), now.length));
+    });
+    RowSizes.laidOut(() => 120);
+    const tops = screen
+      .getAllByRole('listitem')
+      .map((row) => parseFloat(row.style.transform.slice(11)));
+    expect(tops.slice(1).map((top, at) => top - tops[at])).toEqual(tops.slice(1).map(() => 120));
+  });
+
+  const rows = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => `ردیف ${from + index}`);
+  const first30 = rows(0, 30);
+  it.each([
+    ['filtered', first30.filter((_, index) => index % 3 === 0)],
+    ['shortened', first30.slice(0, 3)],
+    ['emptied and filled again', []],
+    ['reordered', [...first30].reverse()],
+    ['replaced by a new search', rows(100, 30)],
+    ['one removed', first30.filter((_, index) => index !== 1)],
+    ['grown at the end', rows(0, 40)],
+  ])('draws exactly the rows of its items once the list is %s', async (_change, next) => {
+    vi.stubGlobal('ResizeObserver', RowSizes);
+    for (const [top, recycleRows] of [
+      [0, false],
+      [900, false],
+      [900, true],
+    ] as const) {
+      const List = ({ items }: { items: string[] }) => (
+        <ChangingList items={items} recycleRows={recycleRows} />
+      );
+      const view = render(<List items={first30} />);
+      scrollTo(top);
+      // Rows measured at other heights than estimated, as a browser reports them.
+      RowSizes.laidOut((row) => 100 + (Number(row.getAttribute('data-index')) % 4) * 10);
+      view.rerender(<List items={next} />);
+      if (next.length === 0) view.rerender(<List items={first30} />);
+      const shown = next.length === 0 ? first30 : next;
+      await waitFor(() => expect(drawn().length).toBeGreaterThan(Math.min(shown.length, 8) - 1));
+      RowSizes.laidOut(() => 120);
+      // Recycled rows stand in the list's order once it rests.
+      await waitFor(() => {
+        const rowsNow = drawn();
+        const from = shown.indexOf(rowsNow[0]!);
+        expect(from).toBeGreaterThanOrEqual(0);
+        expect(rowsNow).toEqual(shown.slice(from, from + rowsNow.length));
+        expect(screen.getAllByRole('listitem')).toHaveLength(rowsNow.length);
+      });
+      view.unmount();
+      RowSizes.watched = [];
+    }
+  });
 });
+
+const renderEntry = (entry: string) => <p>{entry}</p>;
+
+function ChangingList({ items, recycleRows }: { items: string[]; recycleRows?: boolean }) {
+  return (
+    <RefreshView onRefresh={vi.fn()}>
+      <h2>بالای فهرست</h2>
+      <VirtualListView
+        items={items}
+        estimateSize={100}
+        itemKey={entryKey}
+        renderItem={renderEntry}
+        recycleRows={recycleRows}
+      />
+    </RefreshView>
+  );
+}

@@ -3,18 +3,21 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useReducer,
+  useRef,
   useState,
   type Key,
   type ReactNode,
 } from 'react';
-// The feeds need none of the newest virtualizer's features, and the older build is a third of
-// its size on the first screen.
-import { useVirtualizer } from 'tanstack-react-virtual-lean';
+import { ListMotionContext } from './list_motion_context';
 import { observeScrollerSize } from './observe_scroller_size';
 import { observedRowSize } from './observed_row_size';
+import { RowSlots } from './row_slots';
 import { ScrollParentContext } from './scroll_parent_context';
 import { useOffsetWithin } from './use_offset_within';
+import { useRowsVirtualizer } from './use_rows_virtualizer';
 import styles from './virtual_list_view.module.css';
 
 interface Props<T> {
@@ -27,6 +30,11 @@ interface Props<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** The list's accessible name. */
   label?: string;
+  /**
+   * Rows that hold no state of their own: a row leaving the screen hands its elements to one
+   * coming in, which only changes what they show instead of building them anew.
+   */
+  recycleRows?: boolean;
   className?: string;
 }
 
@@ -50,7 +58,8 @@ function useOverscan(hasRows: boolean): number {
 /**
  * A list inside a `RefreshView` that draws only the rows near the screen, so thousands of
  * rows keep the page light. Rows keep their own height, measured once drawn; the content
- * above the list may change its height at any time.
+ * above the list may change its height at any time. Each row stands at its own place, so
+ * rows coming in or going out never move or lay out the others.
  */
 export function VirtualListView<T>({
   items,
@@ -59,6 +68,7 @@ export function VirtualListView<T>({
   renderItem,
   label,
   className,
+  recycleRows = false,
 }: Props<T>) {
   const scroller = useContext(ScrollParentContext);
   const [list, setList] = useState<HTMLDivElement | null>(null);
@@ -67,55 +77,104 @@ export function VirtualListView<T>({
   // The virtualizer lays out every row again whenever its key function changes.
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
   const getItemKey = useCallback((index: number) => keys[index], [keys]);
+  const [, settle] = useReducer((count: number) => count + 1, 0);
+  const onMoving = (moving: boolean) => {
+    // While the list moves under a resting pointer, nothing in it is hovered or hit-tested;
+    // set on the element itself, so starting and ending a scroll draws nothing again.
+    list?.toggleAttribute('data-moving', moving);
+    // Recycled rows stand in the page in the list's order again once it rests.
+    if (!moving && recycleRows) settle();
+  };
   // The virtualizer keeps mutable state of its own and asks for a render when it changes.
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    // An empty list measures nothing: the scroller is laid out once there are rows to place.
-    getScrollElement: () => (items.length > 0 ? scroller : null),
-    estimateSize: () => estimateSize,
-    getItemKey,
-    overscan: rowsPast,
-    scrollMargin,
-    observeElementRect: observeScrollerSize,
-    measureElement: observedRowSize,
-  });
+  const virtualizer = useRowsVirtualizer(
+    {
+      count: items.length,
+      // An empty list measures nothing: the scroller is laid out once there are rows to place.
+      getScrollElement: () => (items.length > 0 ? scroller : null),
+      estimateSize: () => estimateSize,
+      getItemKey,
+      overscan: rowsPast,
+      scrollMargin,
+      observeElementRect: observeScrollerSize,
+      measureElement: observedRowSize,
+    },
+    onMoving,
+  );
+  const [moving] = useState(() => () => virtualizer.isScrolling);
+  const [slots] = useState(() => new RowSlots());
   const rows = virtualizer.getVirtualItems();
-  const first = rows[0]?.start ?? scrollMargin;
+  const drawn = recycleRows
+    ? slots.place(rows, virtualizer.isScrolling)
+    : rows.map((row) => ({ row, slot: row.key }));
+  // A recycled row that shows another entry is watched afresh, so its height is reported
+  // again even when it did not change. The entry it showed is forgotten with it: the
+  // virtualizer would stop watching the row when that entry is drawn again elsewhere.
+  const remeasure = (row: HTMLDivElement) => {
+    for (const [key, element] of virtualizer.elementsCache)
+      if (element === row) virtualizer.elementsCache.delete(key);
+    virtualizer.measureElement(row);
+  };
   return (
-    <div
-      ref={setList}
-      role="list"
-      aria-label={label}
-      className={virtualizer.isScrolling ? `${styles.scrolling} ${className ?? ''}` : className}
-      style={{ blockSize: virtualizer.getTotalSize() }}
-    >
-      <div style={{ transform: `translateY(${first - scrollMargin}px)` }}>
-        {rows.map((row) => (
+    <ListMotionContext value={moving}>
+      <div
+        ref={setList}
+        role="list"
+        aria-label={label}
+        className={className ? `${styles.list} ${className}` : styles.list}
+        style={{ blockSize: virtualizer.getTotalSize() }}
+      >
+        {drawn.map(({ row, slot }) => (
           <Row
-            key={row.key}
+            key={slot}
             item={items[row.index]}
             index={row.index}
+            top={row.start - scrollMargin}
             renderItem={renderItem}
             measure={virtualizer.measureElement}
+            remeasure={recycleRows ? remeasure : undefined}
           />
         ))}
       </div>
-    </div>
+    </ListMotionContext>
   );
 }
 
 interface RowProps<T> {
   item: T;
   index: number;
+  top: number;
   renderItem: (item: T, index: number) => ReactNode;
   measure: (row: HTMLDivElement | null) => void;
+  /** Given to recycled rows: takes the row's height again once it shows another entry. */
+  remeasure?: (row: HTMLDivElement) => void;
 }
 
-// Rows still on screen are left alone when the list draws the rows coming in.
-const Row = memo(function Row<T>({ item, index, renderItem, measure }: RowProps<T>) {
+// A row moved by the rows above it changing height only takes its new place.
+const Row = memo(function Row<T>(props: RowProps<T>) {
+  const { item, index, top, renderItem, measure, remeasure } = props;
+  const content = useMemo(() => renderItem(item, index), [renderItem, item, index]);
+  const element = useRef<HTMLDivElement | null>(null);
+  const onElement = useCallback(
+    (row: HTMLDivElement | null) => {
+      element.current = row;
+      measure(row);
+    },
+    [measure],
+  );
+  useLayoutEffect(() => {
+    if (remeasure && element.current) remeasure(element.current);
+    // Only a new entry in the row asks for its height again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [item, index]);
   return (
-    <div role="listitem" data-index={index} ref={measure} className={styles.row}>
-      {renderItem(item, index)}
+    <div
+      role="listitem"
+      data-index={index}
+      ref={onElement}
+      className={styles.row}
+      style={{ transform: `translateY(${top}px)` }}
+    >
+      {content}
     </div>
   );
 }) as <T>(props: RowProps<T>) => ReactNode;

@@ -20,7 +20,7 @@ let chat: ChatServer;
 
 beforeEach(async () => {
   api = await startStandIn();
-  chat = await startChatServer({ context: api.context, port: 0 });
+  chat = await startChatServer({ context: api.context, port: 0, appOrigins: [] });
   config.chatSocketUrl = `ws://127.0.0.1:${chat.port}`;
 });
 

@@ -20,6 +20,8 @@ export async function startStandIn(
     apiKey: config.apiKey,
     fixedLoginCode: testLoginCode,
     appOrigins: [window.location.origin],
+    // Tests sign in again and again from one address.
+    rateLimitFactor: 1000,
   });
   extend?.(server.app);
   const address = await server.app.listen({ host: '127.0.0.1', port: 0 });

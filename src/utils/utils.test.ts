@@ -65,18 +65,25 @@ describe('Utils.replaceArabicNumber', () => {
 });
 
 describe('Utils.timeFormater', () => {
+  const tehran = 210;
   it.each([
-    ['2024-05-01 09:05:00', '9:05'],
-    ['2024-05-01 14:30:00', '14:30'],
-    ['2024-05-01 00:00:59', '0:00'],
-    ['2024-05-01T14:30:00', ''],
-    ['2024-05-01', ''],
-    ['2024-05-01 24:00:00', ''],
-    ['', ''],
-    ['چند لحظه پیش', ''],
-  ])('reads "%s" as "%s"', (text, result) => {
-    expect(Utils.timeFormater(text)).toBe(result);
-  });
+    ['2024-05-01 09:05:00', tehran, '9:05'],
+    ['2024-05-01 14:30:00', tehran, '14:30'],
+    ['2024-05-01 00:00:59', tehran, '0:00'],
+    ['2024-05-01 09:05:00', 0, '5:35'],
+    ['2024-05-01 02:00:00', 0, '22:30'],
+    ['2024-05-01 23:00:00', 330, '1:00'],
+    ['2024-05-01T14:30:00', tehran, ''],
+    ['2024-05-01', tehran, ''],
+    ['2024-05-01 24:00:00', tehran, ''],
+    ['', tehran, ''],
+    ['چند لحظه پیش', tehran, ''],
+  ])(
+    'reads the server time "%s" on a clock %i minutes ahead of UTC as "%s"',
+    (text, offset, result) => {
+      expect(Utils.timeFormater(text, offset)).toBe(result);
+    },
+  );
 });
 
 describe('Utils Jalali dates', () => {

@@ -1,4 +1,5 @@
 import { toJalaali } from 'jalaali-js';
+import { serverInstant } from '@/repository/json/server_time';
 import { UrlLauncher, type LaunchOutcome } from '@/toolkit/url_launcher/url_launcher';
 import { randomText } from './random_text';
 import { ThousandsFormat } from './thousands_format';
@@ -73,14 +74,21 @@ export class Utils {
     return text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
   }
 
-  /** "yyyy-MM-dd HH:mm:ss" as hour and two-digit minute ("9:05"); empty when unreadable. */
-  static timeFormater(text: string): string {
+  /**
+   * A server time "yyyy-MM-dd HH:mm:ss" as the hour and two-digit minute ("9:05") of the
+   * phone's clock, or of a clock `utcOffsetMinutes` ahead of UTC; empty when unreadable.
+   */
+  static timeFormater(text: string, utcOffsetMinutes?: number): string {
     const match = timePattern.exec(text);
     if (!match) return '';
-    const [month, day, hour, minute, second] = match.slice(2).map(Number);
+    const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
     const valid =
       month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour < 24 && minute < 60 && second < 60;
-    return valid ? `${hour}:${String(minute).padStart(2, '0')}` : '';
+    if (!valid) return '';
+    const instant = serverInstant(year, month - 1, day, hour, minute, second);
+    const offset = utcOffsetMinutes ?? -instant.getTimezoneOffset();
+    const clock = new Date(instant.getTime() + offset * 60_000);
+    return `${clock.getUTCHours()}:${String(clock.getUTCMinutes()).padStart(2, '0')}`;
   }
 
   /** The Jalali day of the month and the month's name. */

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { reachable, resolveImport, sourceRoot } from '@/test_support/import_graph';
 
 const entriesFile = join(sourceRoot, 'bloc/bloc_initial/bloc_entries.ts');
@@ -52,5 +52,21 @@ describe('the late holders', () => {
         .map(({ type }) => `${relative(sourceRoot, file)} names ${type}`);
     });
     expect({ loaded, named }).toEqual({ loaded: [], named: [] });
+  });
+});
+
+describe('the chat socket holder', () => {
+  it('is made when only its own code has loaded, as for a user signed in at start', async () => {
+    // Fresh modules: the test setup has loaded every late holder.
+    vi.resetModules();
+    const [{ blocEntries, chatSocket }, { BlocRegistry }, { SocketManagerCubit }] =
+      await Promise.all([
+        import('./bloc_entries'),
+        import('@/toolkit/bloc/bloc_registry'),
+        import('@/socket_manager/socket_manager_cubit'),
+      ]);
+    await chatSocket.load();
+    const blocs = new BlocRegistry(blocEntries);
+    expect(blocs.lookup(SocketManagerCubit)).toBeInstanceOf(SocketManagerCubit);
   });
 });

@@ -7,18 +7,11 @@ import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
 import { InfoAppCubit } from '@/repository/api/info_app/info_app_cubit';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
-import {
-  blocEntry,
-  lateBlocEntry,
-  lateBlocGroup,
-  type RegistryEntry,
-} from '@/toolkit/bloc/bloc_registry';
+import { blocEntry, lateBlocGroup, type RegistryEntry } from '@/toolkit/bloc/bloc_registry';
 
-/** The chat socket's holder; the home screen loads it alone, and only for a signed-in user. */
-export const socketManagerEntry = lateBlocEntry(() =>
-  import('@/socket_manager/socket_manager_cubit').then((m) =>
-    blocEntry(m.SocketManagerCubit, (lookup) => new m.SocketManagerCubit(lookup)),
-  ),
+/** The chat socket's holders; the home screen loads them alone, and only for a signed-in user. */
+export const chatSocket = lateBlocGroup(() =>
+  import('./chat_socket_bloc_entries').then((m) => m.chatSocketBlocs),
 );
 
 /** Holders of the location screen, which loads them with itself. */
@@ -43,7 +36,7 @@ export const blocEntries: readonly RegistryEntry[] = [
   blocEntry(CategoryCubit, () => new CategoryCubit()),
   late('HasLoadMoreCubit'),
   late('ChatConnectionCubit'),
-  late('ReplyCubit'),
+  chatSocket('ReplyCubit'),
   late('LoginVerifyCubit'),
   blocEntry(ProfileCubit, () => new ProfileCubit()),
   late('UserChatCubit'),
@@ -62,7 +55,7 @@ export const blocEntries: readonly RegistryEntry[] = [
   late('ScrollChatListCubit'),
   late('BlocPageAdv'),
   late('NewAdvertisingCubit'),
-  socketManagerEntry,
+  chatSocket('SocketManagerCubit'),
   late('UploadMediaCubit'),
   late('UploadImageAdvCubit'),
   late('UploadVideoAdvCubit'),

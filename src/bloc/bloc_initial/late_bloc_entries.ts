@@ -1,5 +1,4 @@
 import { FilterChatCubit } from '@/bloc/filter_chat/filter_chat_cubit';
-import { ReplyCubit } from '@/bloc/reply/reply_cubit';
 import { ListChatCubit } from '@/bloc/user_chat/list_chat_cubit';
 import { ScrollChatListCubit } from '@/bloc/user_chat/scroll_chat_list_cubit';
 import { UserChatCubit } from '@/bloc/user_chat/user_chat_cubit';
@@ -45,7 +44,6 @@ import { blocEntry } from '@/toolkit/bloc/bloc_registry';
 export const lateBlocs = {
   HasLoadMoreCubit: blocEntry(HasLoadMoreCubit, () => new HasLoadMoreCubit()),
   ChatConnectionCubit: blocEntry(ChatConnectionCubit, () => new ChatConnectionCubit()),
-  ReplyCubit: blocEntry(ReplyCubit, () => new ReplyCubit()),
   LoginVerifyCubit: blocEntry(LoginVerifyCubit, () => new LoginVerifyCubit()),
   UserChatCubit: blocEntry(UserChatCubit, () => new UserChatCubit()),
   FilterChatCubit: blocEntry(FilterChatCubit, () => new FilterChatCubit()),

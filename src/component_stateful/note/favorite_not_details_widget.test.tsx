@@ -30,6 +30,8 @@ function showCard() {
 }
 
 const heading = () => screen.queryByText('یادداشت من');
+/** The card as shown: one on its way out is hidden from the accessibility tree. */
+const shownCard = () => screen.queryByRole('button', { name: /^یادداشت من/ });
 /** Waits until the note request has been answered and its state delivered. */
 async function answered(favorite: FavoriteCubit, typeState: TypeState) {
   await waitFor(() => expect(favorite.state).toMatchObject({ typeState }));
@@ -62,8 +64,9 @@ describe('FavoriteNotDetailsWidget', () => {
     script.answer('GET', '/api/advertise/get_note', noNote);
     await act(() => favorite.getNoteSingle(2002));
     await act(settle);
-    expect(heading()).toBeInTheDocument();
+    expect(shownCard()).toBeInTheDocument();
     await act(() => favorite.getNoteSingle(adId));
+    expect(shownCard()).toBeNull();
     await waitFor(() => expect(heading()).toBeNull());
   });
 

@@ -130,6 +130,23 @@ describe('AdvertisingDetailsScreen', () => {
     expect(screen.queryByRole('heading', { name: 'توضیحات' }) !== null).toBe(heading);
   });
 
+  it('lays out a 300,000-character title and description in bounded blocks, the toolbar a preview', async () => {
+    const long = 'خط کوتاه '.repeat(300_000 / 9);
+    answerDetails(adJson(31, { name: long, description: `سطر اول\n${long}` }));
+    await openDetails();
+    const description = (await screen.findByRole('heading', { name: 'توضیحات' })).nextSibling!;
+    const title = screen.getByRole('heading', { level: 2 });
+    for (const [text, shown] of [
+      [`سطر اول\n${long}`, description],
+      [long, title],
+    ] as const) {
+      const blocks = [...shown.childNodes].map((node) => node.textContent!);
+      expect(blocks.join('')).toBe(text.replaceAll('\n', ''));
+      expect(Math.max(...blocks.map((block) => block.length))).toBeLessThanOrEqual(1500);
+    }
+    expect(screen.getByRole('heading', { level: 1 }).textContent!.length).toBeLessThan(1000);
+  });
+
   it('keeps its own ad when a second details screen opens over it and closes again', async () => {
     answerDetails(adJson(31), adJson(32));
     const { navigator } = await openDetails(31);
@@ -406,7 +423,7 @@ describe('contact bar', () => {
       title: 'آگهی 32',
       userName: '.......',
       notSeen: '0',
-      image: ['ssss'],
+      image: ['storage/a.jpg'],
       data: [],
     });
     expect(state.data.starter).toBeUndefined();

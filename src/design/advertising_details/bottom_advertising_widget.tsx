@@ -62,7 +62,9 @@ export function BottomAdvertisingWidget({ id, ad, name }: Props) {
       toastInfo('مشکلی پیش آمده است');
       return;
     }
-    userChat.updateDataUser(conversationAboutAd(id, name, state.data));
+    userChat.updateDataUser(
+      conversationAboutAd({ id, title: name, photo: ad.media?.[0]?.name }, state.data),
+    );
     pushPage(navigator, <ChatDetailsScreen />);
   });
 

@@ -1,3 +1,4 @@
+import { TextBlocksView } from '@/component_widgets/text_blocks_view';
 import styles from './advertising_details_screen.module.css';
 
 /** The ad's description under its heading; nothing at all without one. */
@@ -6,7 +7,9 @@ export function DescriptionAdvertisingWidget({ description }: { description?: st
   return (
     <div className={styles.description} dir="rtl">
       <h3 className={styles.descriptionHeading}>توضیحات</h3>
-      <p className={styles.descriptionText}>{description}</p>
+      <p className={styles.descriptionText}>
+        <TextBlocksView text={description} />
+      </p>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import type { MediaDetail } from '@/repository/api/advertising_detail/models/med
 import { PhotoWidget } from '@/main/later_screens';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { popPage, pushPage } from '@/utils/navigation';
+import { shortPreview } from '@/utils/text_blocks';
 import { PageDots } from './page_dots';
 import { PhotoPager } from './photo_pager';
 import { photoUrl } from './photo_url';
@@ -49,7 +50,7 @@ export function HeaderAdvertisingWidget({ scroll, title, id, media, children }: 
         <NoteWidget advertiseId={id} />
         <FavoriteWidget advertiseId={id} />
         <h1 className={styles.title} dir="rtl" style={{ opacity: visibility / 1.5 }}>
-          {title}
+          {shortPreview(title)}
         </h1>
         <span className={styles.gap} />
         <HeaderIconButton icon={<ArrowForwardIcon titleAccess="بازگشت" />} onClick={onClickBack} />

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DatabaseUser } from '@/database/database_user';
 import { DataProfile } from '@/repository/api/login/models/data_profile';
 import { DataChatList } from '@/socket_manager/models/data_chat_list';
+import { DataMessage } from '@/socket_manager/models/data_message';
 import type { SocketManagerState } from '@/socket_manager/socket_manager_state';
 import { SocketManagerMessage, SocketManagerStatus } from '@/socket_manager/socket_manager_state';
 import { chatRegistry } from '@/test_support/chat_registry';
@@ -18,6 +19,7 @@ const rows = [
     title: 'پراید ۱۳۹۰',
     notSeen: '1',
     userName: 'علی',
+    data: [new DataMessage({ value: 'https://example.com/a/', messageDataTypeId: 1 })],
   }),
   new DataChatList({
     connectionId: 2,
@@ -57,6 +59,8 @@ describe('ChatScreen', () => {
     expect(await screen.findByText('پراید ۱۳۹۰')).toBeTruthy();
     expect(screen.getByText('پژو ۲۰۶')).toBeTruthy();
     expect(screen.getAllByText('آگهی من')).toHaveLength(1);
+    // A latest message that is an address reads left to right in its row.
+    expect(screen.getByText('https://example.com/a/').dir).toBe('auto');
     act(() => socket.say(new SocketManagerMessage({ kind: 'list' }, TypeState.error)));
     await waitFor(() => expect(screen.queryByText('پراید ۱۳۹۰')).toBeNull());
     expect(screen.getByRole('progressbar')).toBeTruthy();

@@ -135,6 +135,18 @@ describe('ListDataHomeWidget', () => {
     expect(shownAds()).not.toContain('آگهی 1-0');
   });
 
+  it.each([
+    ['fails', { status: 500, body: {} }, 'بروز رسانی انجام نشد'],
+    ['goes well', { body: { status: true, data: ads(0, 6) } }, 'درخواست انجام شد'],
+  ])('shows on a pull whose page 0 %s what came of it', async (_case, reply, outcome) => {
+    answerPage(0, 15);
+    await showHome();
+    await waitFor(() => expect(shownAds()).toHaveLength(15));
+    script.answer('POST', '/api/advertise/list', reply);
+    pullDown();
+    expect(await screen.findByText(outcome)).toBeInTheDocument();
+  });
+
   it('empties the list on a pull-down and offers no more until page 0 is back', async () => {
     answerPage(0, 15);
     await showHome();

@@ -34,6 +34,7 @@ export function ListDataHomeWidget() {
         label="جدیدترین آگهی ها"
         items={ads}
         estimateSize={adCardHeight}
+        recycleRows
         itemKey={cardKey}
         renderItem={card}
       />

@@ -1,7 +1,7 @@
-import { socketManagerEntry } from '@/bloc/bloc_initial/bloc_entries';
+import { chatSocket } from '@/bloc/bloc_initial/bloc_entries';
 import { DatabaseUser } from '@/database/database_user';
 import { describeFailure } from '@/repository/api/describe_failure';
-import { loadLateBlocs, type BlocLookup } from '@/toolkit/bloc/bloc_registry';
+import type { BlocLookup } from '@/toolkit/bloc/bloc_registry';
 
 /**
  * The home screen's socket check. Only a signed-in user can have a socket, so the socket's
@@ -12,7 +12,7 @@ export async function openChatSocket(lookup: BlocLookup): Promise<void> {
     if (!(await DatabaseUser.isCheckLogin())) return;
     const [{ connectChatSocket }] = await Promise.all([
       import('@/socket_manager/connect_chat_socket'),
-      loadLateBlocs([socketManagerEntry]),
+      chatSocket.load(),
     ]);
     await connectChatSocket(lookup);
   } catch (error) {

@@ -119,6 +119,7 @@ export function SearchScreen({ owner: openedWith }: Props) {
             <VirtualListView
               items={model.ads}
               estimateSize={adCardHeight}
+              recycleRows
               itemKey={resultKey}
               renderItem={resultCard}
             />

@@ -1,13 +1,31 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
 import { startStandIn, type RunningStandIn } from '@/test_support/stand_in_server';
-import { formFields } from '../../../server/http/fields';
+import type { FastifyRequest } from 'fastify';
 import { FileService, UploadFailed } from './file_service';
 
 interface Seen {
   headers: string[];
   fields: ReadonlyArray<readonly [string, string]>;
   files: Array<{ field: string; filename: string; mimetype: string; text: string }>;
+}
+
+/** The upload as the server received it: its header names, text fields and files. */
+async function partsOf(request: FastifyRequest): Promise<Seen> {
+  const parts: Seen = {
+    headers: request.raw.rawHeaders.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase()),
+    fields: [],
+    files: [],
+  };
+  for await (const part of request.parts()) {
+    if (part.type === 'field') {
+      parts.fields = [...parts.fields, [part.fieldname, String(part.value)]];
+      continue;
+    }
+    const { fieldname: field, filename, mimetype } = part;
+    parts.files.push({ field, filename, mimetype, text: (await part.toBuffer()).toString('utf8') });
+  }
+  return parts;
 }
 
 let server: RunningStandIn;
@@ -17,17 +35,7 @@ let answer: { code: number; body: string };
 beforeAll(async () => {
   server = await startStandIn((app) => {
     app.post('/api/test/upload', async (request, reply) => {
-      const fields = await formFields(request);
-      seen = {
-        headers: request.raw.rawHeaders.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase()),
-        fields: fields.entries,
-        files: fields.files.map((file) => ({
-          field: file.field,
-          filename: file.filename,
-          mimetype: file.mimetype,
-          text: file.data.toString('utf8'),
-        })),
-      };
+      seen = await partsOf(request);
       return reply.code(answer.code).type('application/json').send(answer.body);
     });
   });

@@ -1,9 +1,11 @@
+import { serverClock, serverInstant } from './server_time';
+
 const pattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /**
- * Reads ISO-8601 text; a blank may stand for "T" and text without a zone is local time
- * (the `Date` constructor would read a bare date as UTC). Undefined when unreadable.
+ * Reads ISO-8601 text; a blank may stand for "T" and text without a zone is the server's
+ * time, whatever the phone's zone. Undefined when unreadable.
  */
 export function parseIsoDate(text: string): Date | undefined {
   const match = pattern.exec(text.trim());
@@ -18,8 +20,8 @@ export function parseIsoDate(text: string): Date | undefined {
   const ms = match[7] === undefined ? 0 : Math.trunc(Number(`0.${match[7]}`) * 1000);
   const zone = match[8];
   if (!zone) {
-    const local = new Date(year, month, day, hour, minute, second, ms);
-    return local.getDate() === day ? local : undefined;
+    const instant = serverInstant(year, month, day, hour, minute, second, ms);
+    return serverClock(instant).getUTCDate() === day ? instant : undefined;
   }
   let offsetMinutes = 0;
   if (zone.toUpperCase() !== 'Z') {
@@ -30,12 +32,7 @@ export function parseIsoDate(text: string): Date | undefined {
   return new Date(Date.UTC(year, month, day, hour, minute, second, ms) - offsetMinutes * 60_000);
 }
 
-/** Local date-time text "yyyy-MM-ddTHH:mm:ss.SSS", as the models write dates back. */
+/** "yyyy-MM-ddTHH:mm:ss.SSS" on the server's clock, as the models write dates back. */
 export function formatIsoDate(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}` +
-    `.${String(date.getMilliseconds()).padStart(3, '0')}`
-  );
+  return serverClock(date).toISOString().slice(0, 23);
 }

@@ -34,6 +34,7 @@ export function buildTheme(values: ThemeValues): Theme {
       hint: colours.hint,
       inputHint: colours.inputHint,
       icon: colours.icon,
+      accentIcon: colours.accentIcon,
       textButton: colours.textButton,
       appBar: colours.appBar,
       navigationBar: colours.navigationBar,

@@ -23,6 +23,8 @@ export interface AppPaletteExtras {
   hint: string;
   inputHint: string;
   icon: string;
+  /** Green-accented icons: the dark green on light surfaces, the dark theme's icon colour on dark ones. */
+  accentIcon: string;
   textButton: string;
   appBar: { background: string; foreground: string };
   navigationBar: string;

@@ -53,6 +53,7 @@ export const lightValues: ThemeValues = {
   hint: '#E8E8E8',
   inputHint: '#E8E8E8',
   icon: iconGrey,
+  accentIcon: primaryDarkColor,
   textButton: iconGrey,
   appBar: { background: nearWhite, foreground: '#474747' },
   navigationBar: nearWhite,
@@ -92,6 +93,8 @@ export const darkValues: ThemeValues = {
   hint: '#232323',
   inputHint: '#AAAAAA',
   icon: nearWhite,
+  // The dark green is barely seen on the dark surfaces.
+  accentIcon: nearWhite,
   textButton: nearWhite,
   appBar: { background: '#121212', foreground: nearWhite },
   navigationBar: '#121212',

@@ -117,7 +117,7 @@ describe('FinalPublishAdvScreen', () => {
     await transitionsDone(navigator);
     expect(requests(store)).toHaveLength(1);
     expect(requests(setPlan)).toHaveLength(1);
-    expect(opened).toEqual([expect.stringMatching(/\/pay\/\d+$/)]);
+    expect(opened).toEqual([expect.stringMatching(/\/pay\/[0-9a-f]{32}$/)]);
     expect(toasts.toastError).not.toHaveBeenCalled();
     expect(navigator.routes).toHaveLength(1);
     expect(screen.getByText('صفحه اصلی')).toBeInTheDocument();

@@ -43,7 +43,9 @@ export function ItemChat({ row }: { row: DataChatList }) {
           {row.userName}
         </span>
         <span className={styles.last}>
-          <span className={styles.message}>{row.data?.[0]?.value ?? ''}</span>
+          <span dir="auto" className={styles.message}>
+            {row.data?.[0]?.value ?? ''}
+          </span>
           <span className={styles.age}>
             <DoneIcon className={styles.ageIcon} />
             {Utils.formatDate(row.createdAt ?? new Date())}

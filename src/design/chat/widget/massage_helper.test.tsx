@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataSingleChat } from '@/socket_manager/models/data_single_chat';
 import { Message } from '@/socket_manager/models/message';
 import { StatusMessage } from '@/socket_manager/models/status_message';
@@ -9,8 +9,12 @@ import { MassageHelper } from './massage_helper';
 
 const own = 3;
 const other = 8;
-const status = (...codes: number[]) =>
-  codes.map((code, i) => new StatusMessage({ status: code, userId: i === 0 ? own : other }));
+/** The states of the receiver and then of the sender, in the order the stand-in sends them. */
+const status = (sender: number, ...codes: number[]) =>
+  codes.map(
+    (code, i) =>
+      new StatusMessage({ status: code, userId: (i === 0) === (sender === own) ? other : own }),
+  );
 
 function draw(fields: ConstructorParameters<typeof DataSingleChat>[0], userId = own) {
   const { registry } = chatRegistry();
@@ -23,20 +27,53 @@ function draw(fields: ConstructorParameters<typeof DataSingleChat>[0], userId = 
 const text = (value = 'سلام') => [new Message({ value, messageDataTypeId: 1 })];
 
 describe('MassageHelper', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each<[string, number, StatusMessage[] | undefined, string | null]>([
     ['an own message without a status list', own, undefined, 'ارسال شده'],
     ['an own message with an empty status list', own, [], 'ارسال شده'],
-    ['an own message with two status entries', own, status(1, 1), 'رسیده'],
-    ['an own message first seen', own, status(2, 1), 'دیده شده'],
-    ["the other party's message with two entries", other, status(2, 2), 'رسیده'],
+    ['an own message with two status entries', own, status(own, 1, 1), 'رسیده'],
+    ['an own message only its sender has seen', own, status(own, 1, 2), 'رسیده'],
+    ['an own message the other party has opened', own, status(own, 2, 2), 'دیده شده'],
+    ["the other party's message with two entries", other, status(other, 2, 2), 'رسیده'],
     ["the other party's message without a list", other, undefined, null],
   ])('marks %s', async (_case, userId, statusList, mark) => {
+    // The server's 09:05 on a phone set to Tehran time.
+    vi.stubEnv('TZ', 'Asia/Tehran');
     draw({ userId, status: statusList, data: text(), createdAt: '2024-05-01 09:05:00' });
     await screen.findByText('سلام');
     expect(screen.getByText('9:05')).toBeTruthy();
     for (const label of ['ارسال شده', 'رسیده', 'دیده شده'])
       expect(screen.queryByTitle(label) !== null).toBe(label === mark);
   });
+
+  it.each([
+    ['an address', 'https://example.com/a/', 'ltr', ['https://example.com/a/']],
+    ['a Latin text', 'Is it still available?', 'ltr', []],
+    [
+      'an address in a Persian text',
+      'سلام، آدرس www.example.com/ است',
+      'rtl',
+      ['www.example.com/'],
+    ],
+  ])(
+    'writes %s in the direction of its content, its addresses left to right',
+    async (_case, value, dir, addresses) => {
+      // The address's preview stays on its way.
+      vi.stubGlobal('fetch', () => new Promise(() => {}));
+      const { container } = draw({ userId: other, data: text(value), parent: text(value) });
+      await waitFor(() => expect(container.querySelector('p')).not.toBeNull());
+      const paragraph = container.querySelector('p')!;
+      expect(paragraph.textContent).toBe(value);
+      expect(paragraph.dir).toBe(dir);
+      const isolated = [...paragraph.querySelectorAll('bdi')];
+      expect(isolated.map((run) => [run.dir, run.textContent])).toEqual(
+        addresses.map((address) => ['ltr', address]),
+      );
+      // The quote of the same text too.
+      expect(screen.getByText(value, { selector: 'span' }).dir).toBe('auto');
+    },
+  );
 
   it.each<[string, ConstructorParameters<typeof DataSingleChat>[0]]>([
     ['a message of type 3', { data: [new Message({ value: 'x', messageDataTypeId: 3 })] }],

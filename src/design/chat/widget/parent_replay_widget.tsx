@@ -14,7 +14,9 @@ function TextParent({ parent }: { parent: Message }) {
       <span className={styles.bar} />
       <span className={styles.column}>
         <span className={styles.label}>{quoteLabel}</span>
-        <span className={styles.text}>{parent.value}</span>
+        <span dir="auto" className={styles.text}>
+          {parent.value}
+        </span>
       </span>
     </span>
   );

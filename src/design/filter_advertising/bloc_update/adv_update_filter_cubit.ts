@@ -1,6 +1,7 @@
 import { AdvDatabaseFilter } from '@/design/filter_advertising/database_adv/adv_database_filter';
 import { ChoiceEvents } from '@/design/form_engine/bloc/choice_events';
 import type { FieldUpdate, FormHolder } from '@/design/form_engine/bloc/form_holder';
+import { fieldsOf } from '@/design/form_engine/bloc/form_pages';
 import { PendingWrites } from '@/design/form_engine/bloc/pending_writes';
 import { memberOf, textOf } from '@/design/form_engine/database/draft_member';
 import { objectOf } from '@/design/form_engine/database/json_entries';
@@ -92,16 +93,18 @@ export class AdvUpdateFilterCubit extends Cubit<AdvUpdateFilterState> implements
     void this.requestForm(category.value);
   }
 
-  updateEventMultiSelect(optionId: string, valueId: string, value: string, flag: string) {
-    return this.choices.updateEventMultiSelect(optionId, valueId, value, flag);
+  async updateEventMultiSelect(optionId: string, valueId: string, value: string, flag: string) {
+    await this.choices.updateEventMultiSelect(optionId, valueId, value, flag);
+    await this.storeChoiceMember(optionId);
   }
 
   getDefaultMultiSelect(optionId: string, valueId: string) {
     return this.choices.getDefaultMultiSelect(optionId, valueId);
   }
 
-  updateEventSingleSelect(optionId: string, valueId: string, flag: string) {
-    return this.choices.updateEventSingleSelect(optionId, valueId, flag);
+  async updateEventSingleSelect(optionId: string, valueId: string, flag: string) {
+    await this.choices.updateEventSingleSelect(optionId, valueId, flag);
+    await this.storeChoiceMember(optionId);
   }
 
   getDefaultSingleSelect(optionId: string, valueId: string) {
@@ -126,6 +129,13 @@ export class AdvUpdateFilterCubit extends Cubit<AdvUpdateFilterState> implements
     );
     this.pages = [];
     this.emit(new AdvUpdateFilterCleanAll());
+  }
+
+  /** A selector's choices become its filter member, named after the field, and get their chip. */
+  private async storeChoiceMember(optionId: string): Promise<void> {
+    const field = fieldsOf(this.pages).find((option) => String(option.id) === optionId);
+    await AdvDatabaseFilter.saverChoiceMember(optionId, field?.name ?? null);
+    await this.getAllFilter();
   }
 
   /** The stored category with its data once its text has at least `minLength` characters. */

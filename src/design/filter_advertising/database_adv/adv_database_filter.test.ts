@@ -65,19 +65,51 @@ describe('AdvDatabaseFilter', () => {
 });
 
 describe('AdvDatabaseFilter selector choices', () => {
-  it('sends the chosen values of the single and multi selectors with the other filters', async () => {
+  const chipsOf = async () =>
+    (await AdvDatabaseFilter.getTitleFilters()).map((chip) => Object.fromEntries(chip));
+
+  it('sends the chosen values of the single and multi selectors as chips of their fields', async () => {
     storeFilter([['61', '{"title":"رنگ","value":"70","data":{"70":"61"}}']]);
-    await AdvDatabaseFilter.saverDataMultiSelect('61', '72', 1);
     await AdvDatabaseFilter.saverDataMultiSelect('57', '5701', 1);
+    await AdvDatabaseFilter.saverDataMultiSelect('57', '5703', 1);
     await AdvDatabaseFilter.saverDataMultiSelect('57', '5702', 0);
+    await AdvDatabaseFilter.saverChoiceMember('57', 'امکانات');
     await AdvDatabaseFilter.saverDataSingleSelect('50', '5003', 1);
+    await AdvDatabaseFilter.saverChoiceMember('50', 'نوع سند');
     expect([...(await AdvDatabaseFilter.convertToArray())]).toEqual([
-      ['61', '["70","72"]'],
-      ['57', '["5701"]'],
+      ['61', '["70"]'],
+      ['57', '["5701","5703"]'],
       ['50', '["5003"]'],
     ]);
-    const chips = await AdvDatabaseFilter.getTitleFilters();
-    expect(chips.map((chip) => chip.get('key_filter'))).toEqual(['61']);
+    expect(await chipsOf()).toEqual([
+      { title: 'رنگ', key_filter: '61', count: '1' },
+      { title: 'امکانات', key_filter: '57', count: '2' },
+      { title: 'نوع سند', key_filter: '50', count: '1' },
+    ]);
+  });
+
+  it('drops a selector chip once nothing of it is chosen', async () => {
+    await AdvDatabaseFilter.saverDataMultiSelect('57', '5701', 1);
+    await AdvDatabaseFilter.saverChoiceMember('57', 'امکانات');
+    await AdvDatabaseFilter.saverDataMultiSelect('57', '5701', 0);
+    await AdvDatabaseFilter.saverChoiceMember('57', 'امکانات');
+    expect(await chipsOf()).toEqual([]);
+    expect(await AdvDatabaseFilter.convertToArray()).toEqual(new Map());
+  });
+
+  it.each([
+    ['multi', () => AdvDatabaseFilter.saverDataMultiSelect('57', '5701', 1)],
+    ['single', () => AdvDatabaseFilter.saverDataSingleSelect('57', '5701', 1)],
+  ])('deleting a %s selector chip unchooses its values', async (_kind, choose) => {
+    await choose();
+    await AdvDatabaseFilter.saverDataMultiSelect('58', '5801', 1);
+    await AdvDatabaseFilter.saverChoiceMember('57', 'امکانات');
+    await AdvDatabaseFilter.saverChoiceMember('58', 'رنگ');
+    await AdvDatabaseFilter.deleteFilter('57');
+    expect(await AdvDatabaseFilter.getDataMulti('57', '5701')).toBeNull();
+    expect(await AdvDatabaseFilter.getDataSingle('57', '5701')).toBeNull();
+    expect(await AdvDatabaseFilter.getDataMulti('58', '5801')).toBe(true);
+    expect([...(await AdvDatabaseFilter.convertToArray())]).toEqual([['58', '["5801"]']]);
   });
 
   it('empties the choices with the filter', async () => {
@@ -119,10 +151,22 @@ describe('AdvDatabaseFilter chips', () => {
     expect(keys).toEqual(['62', '63']);
   });
 
-  it('keeps an unreadable member as a removable chip without a title', async () => {
-    storeFilter([['61', '{"title":']]);
-    const [chip] = await AdvDatabaseFilter.getTitleFilters();
-    expect(Object.fromEntries(chip)).toEqual({ title: '', key_filter: '61', count: '0' });
+  it.each([
+    ['cut short', '{"title":'],
+    ['not an object', '[1]'],
+    ['not a text', 7],
+  ])('reads a member %s as absent and writes the filter without it', async (_case, damaged) => {
+    localStorage.setItem(
+      storeKey,
+      `{"cate_adv_filter":${JSON.stringify(JSON.stringify(category))},"61":${JSON.stringify(damaged)},"55":${JSON.stringify(JSON.stringify(range('1', '2')))}}`,
+    );
+    expect([...(await AdvDatabaseFilter.convertToArray())]).toEqual([
+      ['55', '{"min":"1","max":"2"}'],
+    ]);
+    expect(await AdvDatabaseFilter.dataCategory()).toBe('12');
+    const keys = (await AdvDatabaseFilter.getTitleFilters()).map((chip) => chip.get('key_filter'));
+    expect(keys).toEqual(['cate_adv_filter', '55']);
+    expect(localStorage.getItem(storeKey)).not.toContain('"61"');
   });
 
   it('writes, reads and removes members, keeping the others in order', async () => {

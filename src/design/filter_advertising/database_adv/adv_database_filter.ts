@@ -1,25 +1,19 @@
 import { ChoiceMaps, type ChoiceRules } from '@/design/form_engine/database/choice_maps';
+import { memberOf, textOf } from '@/design/form_engine/database/draft_member';
+import { asObject, objectOf } from '@/design/form_engine/database/json_entries';
+import { MemberMap } from '@/design/form_engine/database/member_map';
 import {
   orderedJsonText,
-  parseOrderedJson,
   type OrderedJson,
   type OrderedJsonObject,
 } from '@/repository/json/ordered_json';
-import { KeyValueStore, type KeyValueAccess } from '@/toolkit/key_value_store/key_value_store';
+import { KeyValueStore } from '@/toolkit/key_value_store/key_value_store';
 import { asciiDigits } from '@/utils/ascii_digits';
 
 const filterKey = 'adv_database_filter';
 const categoryKey = 'cate_adv_filter';
 
 const isWholeNumber = (text: string) => /^[+-]?\d+$/.test(text);
-
-function objectOf(value: OrderedJson | undefined): OrderedJsonObject | undefined {
-  return value instanceof Map ? value : undefined;
-}
-
-function textOf(value: OrderedJson | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /** A range bound as stored, a decimal text of any length; empty (or unreadable) is 0. */
 function boundOf(value: OrderedJson | undefined): bigint {
@@ -40,21 +34,6 @@ function addChosen(result: Map<string, string>, optionId: string, valueIds: stri
   result.set(optionId, JSON.stringify([...chosen, ...valueIds]));
 }
 
-/** A filter member is the JSON text of {"title", "value", "data"}. */
-function memberOf(value: OrderedJson): OrderedJsonObject | undefined {
-  return typeof value === 'string' && value !== '' ? objectOf(parseOrderedJson(value)) : undefined;
-}
-
-/** A member that does not decode still gets a chip, so the user can remove it. */
-function readableMember(value: OrderedJson): OrderedJsonObject | undefined {
-  try {
-    return memberOf(value);
-  } catch (error) {
-    console.log(`unreadable filter member: ${String(error)}`);
-    return undefined;
-  }
-}
-
 /** One chip of the results header: {"title", "key_filter", "count"}. */
 export type FilterTitle = Map<string, string>;
 
@@ -63,32 +42,19 @@ export class AdvDatabaseFilter {
   /** The choices of the filter's single and multi selectors. */
   private static readonly choices = new ChoiceMaps(choiceRules);
 
-  /** The filter map in its stored order; a missing or unreadable entry starts again as "{}". */
-  private static async readMap(store: KeyValueAccess): Promise<OrderedJsonObject> {
-    const text = await store.get(filterKey);
-    let map: OrderedJsonObject | undefined;
-    try {
-      map = text === null ? undefined : objectOf(parseOrderedJson(text));
-    } catch {
-      map = undefined;
-    }
-    if (!map) {
-      await store.set(filterKey, '{}');
-      return new Map();
-    }
-    return map;
-  }
+  /** The filter map in its stored order; a damaged member reads as absent and is dropped. */
+  private static readonly members = new MemberMap(filterKey, asObject);
 
   private static filterMap(): Promise<OrderedJsonObject> {
-    return KeyValueStore.run([filterKey], (store) => AdvDatabaseFilter.readMap(store));
+    return KeyValueStore.run([filterKey], (store) => AdvDatabaseFilter.members.read(store));
   }
 
   /** Changes the filter map in one step of the store's queue and writes it back whole. */
   private static change(edit: (map: OrderedJsonObject) => void): Promise<boolean> {
     return KeyValueStore.run([filterKey], async (store) => {
-      const map = await AdvDatabaseFilter.readMap(store);
+      const map = await AdvDatabaseFilter.members.read(store);
       edit(map);
-      return store.set(filterKey, orderedJsonText(map));
+      return AdvDatabaseFilter.members.write(store, map);
     });
   }
 
@@ -103,14 +69,28 @@ export class AdvDatabaseFilter {
     return typeof member === 'string' && member !== '' ? member : null;
   }
 
-  static deleteFilter(key: string): Promise<boolean> {
+  /** Removes the member, and the choices of a selector whose member it is. */
+  static async deleteFilter(key: string): Promise<boolean> {
+    await AdvDatabaseFilter.choices.clearOption(key);
     return AdvDatabaseFilter.change((map) => map.delete(key));
   }
 
   /**
-   * Empties the filter with its selector choices, which the search sends too; queued at
-   * once, so a later read sees the empty filter.
+   * A selector's choices stand in the filter map as a select field's member does, so they are
+   * searched and get a chip like any other filter; with nothing chosen the member goes.
    */
+  static async saverChoiceMember(optionId: string, title: string | null): Promise<boolean> {
+    const chosen = (await AdvDatabaseFilter.choices.chosenIds()).get(optionId) ?? [];
+    if (chosen.length === 0) return AdvDatabaseFilter.change((map) => map.delete(optionId));
+    const member = new Map<string, OrderedJson>([
+      ['title', title],
+      ['value', chosen.at(-1)!],
+      ['data', new Map(chosen.map((valueId) => [valueId, optionId]))],
+    ]);
+    return AdvDatabaseFilter.saverData(optionId, orderedJsonText(member));
+  }
+
+  /** Empties the filter with its selector choices; queued at once, so a later read sees it. */
   static async clean(): Promise<void> {
     await Promise.all([
       KeyValueStore.set(filterKey, '{}'),
@@ -138,7 +118,7 @@ export class AdvDatabaseFilter {
   /** One chip per member in stored order, the category included. */
   static async getTitleFilters(): Promise<FilterTitle[]> {
     return [...(await AdvDatabaseFilter.filterMap())].map(([key, stored]) => {
-      const member = readableMember(stored);
+      const member = memberOf(stored);
       const data = objectOf(member?.get('data'));
       return new Map([
         ['title', textOf(member?.get('title'))],
@@ -151,12 +131,12 @@ export class AdvDatabaseFilter {
   /** The filter's category id; empty when none is chosen. */
   static async dataCategory(): Promise<string> {
     const member = (await AdvDatabaseFilter.filterMap()).get(categoryKey);
-    return textOf(member === undefined ? undefined : memberOf(member)?.get('value'));
+    return textOf(memberOf(member)?.get('value'));
   }
 
   /**
    * The search's attribute map, keyed by field option id: the JSON text of a range
-   * {"min", "max"} or of the list of chosen value ids, the selectors' choices included.
+   * {"min", "max"} or of the list of chosen value ids.
    */
   static async convertToArray(): Promise<Map<string, string>> {
     const result = new Map<string, string>();
@@ -176,8 +156,6 @@ export class AdvDatabaseFilter {
         }
       }
     }
-    for (const [optionId, valueIds] of await AdvDatabaseFilter.choices.chosenIds())
-      addChosen(result, optionId, valueIds);
     return result;
   }
 }

@@ -102,6 +102,19 @@ export class ChoiceMaps {
     return KeyValueStore.run((store) => this.single.clear(store));
   }
 
+  /** Drops every choice of one field, in both maps. */
+  clearOption(optionId: string): Promise<boolean> {
+    return KeyValueStore.run(async (store) => {
+      const written = await Promise.all(
+        [this.multi, this.single].map(async (map) => {
+          const members = await map.read(store);
+          return !members.delete(optionId) || map.write(store, members);
+        }),
+      );
+      return written.every(Boolean);
+    });
+  }
+
   /** Value ids flagged 1 in the multi map, then each field's pick, in map order. */
   async chosenIds(): Promise<Map<string, string[]>> {
     return KeyValueStore.run(async (store) => {

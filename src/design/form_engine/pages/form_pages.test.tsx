@@ -145,6 +145,39 @@ describe('the field dispatch', () => {
     expect(screen.getByText('مشخصات')).toBeInTheDocument();
   });
 
+  const oneFieldSection = (type: number) =>
+    JsonReader.decode(
+      {
+        data: [
+          {
+            id: 40 + type,
+            name: 'بخش آزمایشی',
+            description: 'راهنمای ثبت آگهی',
+            data: [{ id: 400 + type, type, name: 'فیلد', data: values([4001, 'عکس دار']) }],
+          },
+        ],
+      },
+      DataPageGenerateAdv.fromJson,
+    ).data!;
+  it.each([2, 3, 5, 8, 10, 14, 15])(
+    'leaves a section of a type-%i field out of the filter, hint and title',
+    (fieldType) => {
+      render(<PageHelperAdvFilterWidget sections={oneFieldSection(fieldType)} />);
+      expect(screen.queryByText('بخش آزمایشی')).toBeNull();
+      expect(screen.queryByText('راهنمای ثبت آگهی')).toBeNull();
+      expect(document.querySelector('section')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['filter', <PageHelperAdvFilterWidget sections={oneFieldSection(7)} />, false],
+    ['post', <PageHelperAdvWidget sections={oneFieldSection(7)} />, true],
+  ])('shows the photo hint in the post form only (%s)', (_variant, page, hinted) => {
+    render(page);
+    expect(screen.getByText('بخش آزمایشی')).toBeInTheDocument();
+    expect(screen.queryByText('راهنمای ثبت آگهی') !== null).toBe(hinted);
+  });
+
   it('hides the sections 4 and 5 of the edit form with all their fields', () => {
     const hidden = [{ id: 4, name: 'پنهان', data: sections[0].data }];
     render(
@@ -283,6 +316,34 @@ describe('the filter form', () => {
       '24': '["2401"]',
       '2': '["201"]',
       '21': '["2101","2102"]',
+    });
+  });
+
+  it('gives the chosen values of the selectors a chip named after their field', async () => {
+    const { navigator } = render(<PageHelperAdvFilterWidget sections={sections} />);
+    const choose = async (key: string, ...path: string[]) => {
+      for (const text of path) {
+        fireEvent.click(screen.getByText(text));
+        await transitionsDone(navigator);
+      }
+      await waitFor(async () => expect(await AdvDatabaseFilter.getData(key)).not.toBeNull());
+      while (navigator.routes.length > 1) navigator.pop();
+      await transitionsDone(navigator);
+    };
+    await choose('27', 'امکانات', 'ساختمان', 'لابی', 'استخر');
+    await waitFor(async () => expect(await AdvDatabaseFilter.getDataMulti('27', '2703')).toBe(true));
+    await choose('29', 'نوع سند', 'سند رسمی', 'تک‌برگ');
+
+    const chips = (await AdvDatabaseFilter.getTitleFilters()).map((chip) =>
+      Object.fromEntries(chip),
+    );
+    expect(chips).toEqual([
+      { title: 'امکانات', key_filter: '27', count: '2' },
+      { title: 'نوع سند', key_filter: '29', count: '1' },
+    ]);
+    expect(Object.fromEntries(await AdvDatabaseFilter.convertToArray())).toEqual({
+      '27': '["2702","2703"]',
+      '29': '["2902"]',
     });
   });
 });

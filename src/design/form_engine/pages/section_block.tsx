@@ -3,6 +3,7 @@ import { TitleContentWidget } from '@/component_widgets/title_content_widget';
 import type { FormVariant } from '@/design/form_engine/form_variant';
 import type { DataGenerateAdv } from '@/repository/api/new_ddvertising/models/data_generate_adv';
 import type { DataGenerateAdvOption } from '@/repository/api/new_ddvertising/models/data_generate_adv_option';
+import { fieldTable } from './field_table';
 import { OptionHelper } from './option_helper';
 
 /** The filter titles only the sections whose first field is of these types. */
@@ -17,6 +18,16 @@ function titleOf(variant: FormVariant, section: DataGenerateAdv): string {
 /** Sections the edit form never shows. */
 const hiddenInEdit = [4, 5];
 
+/** The filter leaves out a section of fields it does not draw, such as the video section. */
+function drawsNothing(variant: FormVariant, section: DataGenerateAdv): boolean {
+  const column = fieldTable[variant];
+  return variant === 'filter' && !(section.data ?? []).some((field) => column[field.type ?? -1]);
+}
+
+/** The section texts are hints on what to post; the filter shows none of them. */
+const hintOf = (variant: FormVariant, section: DataGenerateAdv) =>
+  variant === 'filter' ? '' : (section.description ?? '');
+
 interface Props {
   variant: FormVariant;
   section: DataGenerateAdv;
@@ -27,8 +38,9 @@ interface Props {
 /** One section of a form page: its title and description above its fields, in order. */
 export function SectionBlock({ variant, section, wrap = (field) => field }: Props) {
   if (variant === 'edit' && hiddenInEdit.includes(section.id ?? -1)) return null;
+  if (drawsNothing(variant, section)) return null;
   return (
-    <TitleContentWidget title={titleOf(variant, section)} content={section.description ?? ''}>
+    <TitleContentWidget title={titleOf(variant, section)} content={hintOf(variant, section)}>
       {(section.data ?? []).map((field: DataGenerateAdvOption, index) => (
         <div key={`${field.id}-${index}`}>
           {wrap(<OptionHelper field={field} type={field.type} />)}

@@ -80,4 +80,20 @@ describe('PaymentScreen', () => {
     expect(await screen.findByText('فوری')).toBeInTheDocument();
     expect(requests()).toBe(2);
   });
+
+  it.each([
+    ['fails', { status: 500, body: {} }, 'بروز رسانی انجام نشد'],
+    [
+      'goes well',
+      { body: { status: true, data: [payment(5, 'فوری', 15000, 1)] } },
+      'درخواست انجام شد',
+    ],
+  ])('shows on a pull whose reload %s what came of it', async (_case, reply, outcome) => {
+    answer({ body: { status: true, data: [payment(4, 'نردبان', 9000, 1)] } });
+    await openPayments();
+    const shown = await screen.findByText('نردبان');
+    answer(reply);
+    pullDown(shown);
+    expect(await screen.findByText(outcome)).toBeInTheDocument();
+  });
 });

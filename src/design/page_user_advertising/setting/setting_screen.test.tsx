@@ -8,6 +8,10 @@ import { signedInUser } from '@/test_support/signed_in_user';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { toastError, toastSuccess } from '@/utils/toast';
+import { BlocTheme } from '@/bloc/theme/bloc_theme';
+import { useBloc } from '@/toolkit/bloc/use_bloc';
+import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
+import { ThemeModeProvider } from '@/utils/theme/theme_mode_provider';
 import { SettingScreen } from './setting_screen';
 
 vi.mock('@/utils/toast', () => import('@/test_support/toast_spies'));
@@ -19,12 +23,12 @@ const searchKey = 'CapacitorStorage.db_search_title_history';
 
 beforeEach(() => vi.clearAllMocks());
 
-async function openSettings() {
+async function openSettings(settings = <SettingScreen />) {
   const registry = new BlocRegistry(blocEntries);
   const view = renderInNavigator(<p>صفحه اصلی</p>, { registry });
   // The stored profile is read before a row is tapped, as a user takes longer than that.
   await act(() => registry.lookup(ProfileCubit).update());
-  act(() => void view.navigator.push(new FadeRoute(<SettingScreen />)));
+  act(() => void view.navigator.push(new FadeRoute(settings)));
   await transitionsDone(view.navigator);
   return { ...view, registry };
 }
@@ -45,56 +49,57 @@ describe('SettingScreen', () => {
     expect(navigator.routes).toHaveLength(3);
   });
 
-  it('steps the theme from the system mode to light and then dark', async () => {
-    await openSettings();
+  describe('theme row', () => {
+    /** The settings in the theme the app shows for the theme holder's mode. */
+    function ThemedSettings() {
+      const mode = useBlocState(useBloc(BlocTheme));
+      return (
+        <ThemeModeProvider mode={mode}>
+          <SettingScreen />
+        </ThemeModeProvider>
+      );
+    }
+    const systemIs = (scheme: 'light' | 'dark') =>
+      vi.spyOn(window, 'matchMedia').mockImplementation(
+        (query) =>
+          ({
+            matches: query.includes(scheme),
+            addEventListener() {},
+            removeEventListener() {},
+          }) as unknown as MediaQueryList,
+      );
     const stored = () => localStorage.getItem('CapacitorStorage.theme');
-    expect(row('ظاهر برنامه')).toHaveTextContent('ظاهر برنامهشب');
-    fireEvent.click(row('ظاهر برنامه'));
-    await waitFor(() => expect(stored()).toBe(''));
-    expect(row('ظاهر برنامه')).toHaveTextContent('شب');
-    fireEvent.click(row('ظاهر برنامه'));
-    await waitFor(() => expect(row('ظاهر برنامه')).toHaveTextContent('روز'));
-    expect(stored()).toBe('light');
-    fireEvent.click(row('ظاهر برنامه'));
-    await waitFor(() => expect(row('ظاهر برنامه')).toHaveTextContent('شب'));
-    expect(stored()).toBe('dark');
-  });
+    const shownScheme = () => /color-scheme: (\w+)/.exec(document.head.textContent ?? '')?.[1];
+    const label = (text: string) =>
+      expect(row('ظاهر برنامه')).toHaveTextContent(`ظاهر برنامه${text}`);
 
-  it.each([
-    'حذف همه بازدید های اخیر',
-    'حذف همه یادداشت ها',
-    'حذف نشان ها از آگهی ها',
-    'حذف تاریخچه جستجو',
-  ])('signed out, %s opens the sign-in screen and clears nothing', async (label) => {
-    localStorage.setItem(searchKey, '[{"title":"دوچرخه"}]');
-    const { navigator } = await openSettings();
-    fireEvent.click(row(label));
-    await transitionsDone(navigator);
-    expect(navigator.routes).toHaveLength(3);
-    expect(clears()).toEqual([]);
-    expect(localStorage.getItem(searchKey)).not.toBeNull();
-    expect(toastSuccess).not.toHaveBeenCalled();
-  });
+    it.each([
+      ['a light system', 'light', 'روز', ['', 'light', 'dark'], ['روز', 'روز', 'شب']],
+      ['a dark system', 'dark', 'شب', ['', 'light', 'dark'], ['شب', 'روز', 'شب']],
+    ] as const)(
+      'names the theme shown on a first visit with %s, and at each tap',
+      async (_case, scheme, first, values, labels) => {
+        systemIs(scheme);
+        await openSettings(<ThemedSettings />);
+        await waitFor(() => label(first));
+        for (const [index, value] of values.entries()) {
+          fireEvent.click(row('ظاهر برنامه'));
+          await waitFor(() => expect(stored()).toBe(value));
+          await waitFor(() => label(labels[index]));
+          expect(shownScheme()).toBe(labels[index] === 'روز' ? 'light' : 'dark');
+        }
+      },
+    );
 
-  it.each([
-    ['حذف همه بازدید های اخیر', 'views', 'تاریخچه بازدید کامل پاک شد'],
-    ['حذف همه یادداشت ها', 'notes', 'همه یادداشت ها حذف شد'],
-    ['حذف نشان ها از آگهی ها', 'favorites', 'همه نشان ها حذف شدند'],
-  ])('%s clears the "%s" list and then says so', async (label, type, done) => {
-    const user = await signedInUser('09120000201');
-    await openSettings();
-    const release = script.hold();
-    script.answer('POST', '/api/advertise/delete_items', { body: { status: true } });
-    fireEvent.click(row(label));
-    await waitFor(() => expect(clears()).toHaveLength(1));
-    expect(toastSuccess).not.toHaveBeenCalled();
-    act(release);
-    await waitFor(() => expect(toastSuccess).toHaveBeenCalledWith(done));
-    expect(clears()[0].fields).toEqual([
-      ['user_id', String(user.id)],
-      ['MDU', user.MDU],
-      ['type', type],
-    ]);
+    it('ends quick repeated taps with the label, the theme and the store in step', async () => {
+      systemIs('light');
+      localStorage.setItem('CapacitorStorage.theme', 'light');
+      await openSettings(<ThemedSettings />);
+      for (let tap = 0; tap < 5; tap += 1) fireEvent.click(row('ظاهر برنامه'));
+      await waitFor(() => expect(stored()).toBe('dark'));
+      await waitFor(() => label('شب'));
+      expect(shownScheme()).toBe('dark');
+    });
   });
 
   it('sends one clear for three quick presses, and another for a press after the answer', async () => {

@@ -15,6 +15,7 @@ import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
+import { useThemeValues } from '@/utils/theme/theme_values_context';
 import { toastError, toastSuccess } from '@/utils/toast';
 import { TypeState } from '@/utils/type_state';
 import { chosenPlaceText } from './chosen_place_text';
@@ -102,13 +103,14 @@ function PlaceRow({ onClick }: { onClick: () => void }) {
   );
 }
 
+/** Names the theme shown, which in the system mode is the system's. */
 function ThemeRow() {
   const theme = useBloc(BlocTheme);
-  const mode = useBlocState(theme);
+  const shown = useThemeValues().mode;
   return (
     <SettingRow
       label="ظاهر برنامه"
-      value={mode === 'light' ? 'روز' : 'شب'}
+      value={shown === 'light' ? 'روز' : 'شب'}
       onClick={() => void theme.autoChange()}
     />
   );

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { recordStates, settle, stateNames } from '@/test_support/record_states';
+import { payOnPage } from '@/test_support/payment_page';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
+import type { SettingSalePublishAdvertise } from '@/repository/api/setting/setting_state';
+
 import { signedInUser } from '@/test_support/signed_in_user';
 import { TypeState } from '@/utils/type_state';
 import type {
@@ -29,18 +32,19 @@ const reasons: Call = (c) => c.listMessageAdvertise();
 const remove: Call = (c) => c.deleteAdvertise(12, 'منصرف شدم');
 
 describe('AdvertiseExpireCubit against the stand-in server', () => {
-  it('gives an ad its expiry, which a longer plan moves later', async () => {
-    const expiry = async () => (await run((c) => c.getExpireTimerAdvertise(1004)))[1];
-    const before = (await expiry()) as AdvertiseExpireData;
-    expect(before).toMatchObject({
-      typeState: TypeState.next,
-      deadline: { periodDate: expect.any(Date), periodDay: expect.any(Number) },
-    });
-    await signedInUser();
-    await new SettingCubit().setSales(3, '1004', 99000);
-    const after = (await expiry()) as AdvertiseExpireData;
+  it('gives an ad its expiry, which a longer plan moves later once it is paid', async () => {
+    // Ad 1140 is a live demo ad of the user with this number.
+    const expiry = async () =>
+      ((await run((c) => c.getExpireTimerAdvertise(1140)))[1] as AdvertiseExpireData).deadline!;
+    const before = await expiry();
+    expect(before).toMatchObject({ periodDate: expect.any(Date), periodDay: expect.any(Number) });
+    await signedInUser('09120000001');
+    const setting = new SettingCubit();
+    await setting.setSales(3, '1140', 99000);
+    expect(await expiry()).toEqual(before);
+    await payOnPage((setting.state as SettingSalePublishAdvertise).startpay!);
     const days =
-      (after.deadline!.periodDate!.getTime() - before.deadline!.periodDate!.getTime()) / 86_400_000;
+      ((await expiry()).periodDate!.getTime() - before.periodDate!.getTime()) / 86_400_000;
     expect(days).toBe(60);
   });
 
@@ -106,7 +110,7 @@ describe('AdvertiseExpireCubit replies', () => {
       '/api/advertise/expire',
       { body: { status: true, result: deadline } },
       'AdvertiseExpireData next',
-      { deadline: { periodDay: 12, periodDate: new Date(2024, 3, 1, 8, 30) } },
+      { deadline: { periodDay: 12, periodDate: new Date('2024-04-01T08:30:00+03:30') } },
     ],
     [
       'an expiry without a result',

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { recordStates, settle, stateNames } from '@/test_support/record_states';
+import { openPaymentPage, payOnPage } from '@/test_support/payment_page';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
@@ -42,7 +43,7 @@ describe('AdvertiseServiceCubit against the stand-in server', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 
-  it('checks two services out to a payment page that pays their sum', async () => {
+  it('checks two services out to a payment page that pays their sum at its button', async () => {
     // Ad 1035 is the first demo ad of the user with this number.
     await signedInUser('09120000001');
     const [, list] = (await run((c) => c.getDataService())) as AdvertiseServiceData[];
@@ -51,10 +52,10 @@ describe('AdvertiseServiceCubit against the stand-in server', () => {
       c.sendCheckoutService(1035, [first.id!, second.id!]),
     )) as AdvertiseServiceCheckoutData[];
     expect(result).toMatchObject({ typeState: TypeState.next, message: 'درخوایت انجام شد' });
-    expect(result.paymentUrl).toMatch(new RegExp(`^${config.apiBaseUrl}pay/\\d+$`));
-    const page = await (await fetch(result.paymentUrl!)).text();
-    expect(page).toContain('پرداخت انجام شد');
-    expect(page).toContain((first.price! + second.price!).toLocaleString('fa-IR'));
+    expect(result.paymentUrl).toMatch(new RegExp(`^${config.apiBaseUrl}pay/[0-9a-f]{32}$`));
+    const page = await openPaymentPage(result.paymentUrl!);
+    expect(page.text).toContain((first.price! + second.price!).toLocaleString('fa-IR'));
+    expect(await payOnPage(result.paymentUrl!)).toContain('پرداخت انجام شد');
   });
 
   it.each<[string, boolean, number[]]>([

@@ -121,6 +121,23 @@ describe('AdvertisingCubit requests', () => {
       ],
     ],
     [
+      'a search past a filter member that is not JSON',
+      () =>
+        seedFilter([
+          ['61', '{"title":'],
+          ['55', '{"title":"قیمت","value":"55","data":{"min":"","max":"9"}}'],
+        ]),
+      (c) => c.getNewAdvertising(0),
+      search,
+      [
+        ['limit', '15'],
+        ['filter', 'true'],
+        ['offset', '0'],
+        ['category_id', ''],
+        ['attribute[55]', '{"min":"","max":"9"}'],
+      ],
+    ],
+    [
       'a search with a one-letter phrase, which is not sent',
       () => seed('title_helper_search', 'پ'),
       (c) => c.getNewAdvertising(1),
@@ -219,12 +236,6 @@ describe('AdvertisingCubit failures before the request', () => {
         ),
       (c) => c.getHomeAdvertising(0),
       'AdvertisingHomePage',
-    ],
-    [
-      'a filter member that is not JSON',
-      () => seedFilter([['61', '{"title":']]),
-      (c) => c.getNewAdvertising(0),
-      'AdvertisingSearchPage',
     ],
   ])('end %s in error, send nothing and free the flag', async (_case, arrange, call, kind) => {
     arrange();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '@/config';
 import { recordStates, settle, stateNames } from '@/test_support/record_states';
+import { openPaymentPage, payOnPage } from '@/test_support/payment_page';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
@@ -44,24 +45,27 @@ describe('SettingCubit against the stand-in server', () => {
     for (const image of result.data!.images!) expect(await loads(image)).toBe('image/svg+xml');
   });
 
-  it('gets the sale plans, and a paid plan opens a payment page that pays', async () => {
-    await signedInUser();
+  it('gets the sale plans, and a paid plan opens a payment page that pays at its button', async () => {
+    // Ad 1140 is a live demo ad of the user with this number.
+    await signedInUser('09120000001');
     const [, plans] = (await statesOf((c) => c.getSalesInfo())) as SettingSalesApiData[];
     const paid = plans.model!.data!.find((plan) => plan.price! > 0)!;
     const [, chosen] = (await statesOf((c) =>
-      c.setSales(paid.id!, '57', paid.price!),
+      c.setSales(paid.id!, '1140', paid.price!),
     )) as SettingSalePublishAdvertise[];
-    expect(chosen.startpay).toMatch(new RegExp(`^${config.apiBaseUrl}pay/\\d+$`));
-    expect(await (await fetch(chosen.startpay!)).text()).toContain('پرداخت انجام شد');
+    expect(chosen.startpay).toMatch(new RegExp(`^${config.apiBaseUrl}pay/[0-9a-f]{32}$`));
+    expect((await openPaymentPage(chosen.startpay!)).text).not.toContain('پرداخت انجام شد');
+    expect(await payOnPage(chosen.startpay!)).toContain('پرداخت انجام شد');
   });
 
-  it('confirms a free plan on a payment page of its own too', async () => {
-    await signedInUser();
+  it('confirms a free plan at once, on a payment page of its own too', async () => {
+    await signedInUser('09120000001');
     const [, chosen] = (await statesOf((c) =>
-      c.setSales(1, '57', 0),
+      c.setSales(1, '1140', 0),
     )) as SettingSalePublishAdvertise[];
     expect(chosen.typeState).toBe(TypeState.next);
-    expect(chosen.startpay).toMatch(new RegExp(`^${config.apiBaseUrl}pay/\\d+$`));
+    expect(chosen.startpay).toMatch(new RegExp(`^${config.apiBaseUrl}pay/[0-9a-f]{32}$`));
+    expect((await openPaymentPage(chosen.startpay!)).text).toContain('پرداخت انجام شد');
   });
 });
 

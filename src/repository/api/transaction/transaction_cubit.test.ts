@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SettingCubit } from '@/repository/api/setting/setting_cubit';
 import type { SettingSalePublishAdvertise } from '@/repository/api/setting/setting_state';
 import { recordStates, settle } from '@/test_support/record_states';
+import { openPaymentPage, payOnPage } from '@/test_support/payment_page';
 import type { ScriptedReply } from '@/test_support/reply_script';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { signedInUser } from '@/test_support/signed_in_user';
@@ -19,16 +20,16 @@ async function transactionStates(): Promise<TransactionData[]> {
   return states;
 }
 
-/** Chooses the silver plan for ad 57 and returns its payment address. */
+/** Chooses the silver plan for ad 1140, a live demo ad of user 1, and returns its payment address. */
 async function choosePaidPlan(): Promise<string> {
   const setting = new SettingCubit();
-  await setting.setSales(2, '57', 49000);
+  await setting.setSales(2, '1140', 49000);
   return (setting.state as SettingSalePublishAdvertise).startpay!;
 }
 
 describe('TransactionCubit against the stand-in server', () => {
   it('lists nothing before the first payment', async () => {
-    await signedInUser('09120000001');
+    await signedInUser('09121239876');
     const states = await transactionStates();
     expect(states.map((s) => [s.typeState, s.transactions])).toEqual([
       [TypeState.loading, undefined],
@@ -36,16 +37,16 @@ describe('TransactionCubit against the stand-in server', () => {
     ]);
   });
 
-  it('lists a plan payment as unpaid until its payment page is opened', async () => {
-    await signedInUser('09120000002');
+  it('lists a plan payment first, unpaid until it is paid on its page', async () => {
+    await signedInUser('09120000001');
     const address = await choosePaidPlan();
+    await openPaymentPage(address);
     const [, before] = await transactionStates();
-    expect(before.transactions).toMatchObject([{ price: 49000 }]);
-    expect(before.transactions![0].status).toBeUndefined();
-    expect(before.transactions![0].name).toContain('نقره ای');
-    await fetch(address);
+    expect(before.transactions![0]).toMatchObject({ price: 49000, status: undefined });
+    expect(before.transactions![0].name).toBe('طرح نقره ای برای آگهی 1140');
+    await payOnPage(address);
     const [, after] = await transactionStates();
-    expect(after.transactions).toMatchObject([{ id: before.transactions![0].id, status: 1 }]);
+    expect(after.transactions![0]).toMatchObject({ id: before.transactions![0].id, status: 1 });
   });
 });
 

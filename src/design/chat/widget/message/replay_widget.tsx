@@ -30,7 +30,9 @@ export function ReplayWidget() {
       )}
       <div key={state.dataType} className={styles.preview}>
         <SenderLabel mine={state.mine} />
-        <span className={styles.value}>{state.dataType === 2 ? 'تصویر' : state.value}</span>
+        <span dir="auto" className={styles.value}>
+          {state.dataType === 2 ? 'تصویر' : state.value}
+        </span>
       </div>
       <IconButton aria-label="بستن" onClick={() => void reply.clearReply()}>
         <CloseIcon />

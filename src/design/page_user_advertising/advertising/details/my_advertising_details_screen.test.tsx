@@ -36,7 +36,7 @@ function show(status?: number) {
 beforeEach(() => {
   vi.clearAllMocks();
   // Three days, three hours and a half before the expiry.
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 3, 27, 5, 0) });
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2024-04-27T05:00:00+03:30') });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -22,12 +22,15 @@ describe('expiry and deletion models', () => {
     expect(JSON.stringify(JsonReader.decode(reply, fromJson).toJson())).toBe(JSON.stringify(reply));
   });
 
-  it('reads an expiry date with a blank for "T" as local time', () => {
+  it('reads an expiry date with a blank for "T" in the server zone', () => {
     const model = JsonReader.decode(
       { result: { period_date: '2024-04-01 08:30:00', period_day: 12.6 } },
       ModelAdvertiseDeadLine.fromJson,
     );
-    expect(model.result).toMatchObject({ periodDate: new Date(2024, 3, 1, 8, 30), periodDay: 12 });
+    expect(model.result).toMatchObject({
+      periodDate: new Date('2024-04-01T08:30:00+03:30'),
+      periodDay: 12,
+    });
   });
 
   it.each<[string, Decoder, unknown]>([

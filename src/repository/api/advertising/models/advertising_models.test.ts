@@ -54,9 +54,9 @@ describe('ad list models', () => {
       { name: undefined, media: undefined, ladder: 0 },
     ],
     [
-      'a blank for "T", as local time',
+      'a blank for "T", in the server zone',
       { created_at: '2024-03-01 10:20:30' },
-      { createdAt: new Date(2024, 2, 1, 10, 20, 30) },
+      { createdAt: new Date('2024-03-01T10:20:30+03:30') },
     ],
     [
       'a zone',

@@ -45,9 +45,9 @@ describe('ad details models', () => {
   it.each([
     ['no chat flag, as false', {}, { isChat: false, user: undefined }],
     [
-      'a blank for "T", as local time',
+      'a blank for "T", in the server zone',
       { created_at: '2024-03-01 10:20:30' },
-      { createdAt: new Date(2024, 2, 1, 10, 20, 30) },
+      { createdAt: new Date('2024-03-01T10:20:30+03:30') },
     ],
     ['a fraction, dropped', { user_id: 9.7 }, { userId: 9 }],
   ])('read %s', (_case, json, expected) => {

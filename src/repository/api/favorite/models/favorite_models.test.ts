@@ -50,7 +50,10 @@ describe('bookmark and note models', () => {
       ModelFavorite.fromJson,
     );
     expect(model.status).toBe(1);
-    expect(model.data![0]).toMatchObject({ adId: 31, createdAt: new Date(2024, 2, 1, 10, 20, 30) });
+    expect(model.data![0]).toMatchObject({
+      adId: 31,
+      createdAt: new Date('2024-03-01T10:20:30+03:30'),
+    });
   });
 
   it.each<[string, Decoder, unknown]>([

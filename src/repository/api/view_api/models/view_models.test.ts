@@ -28,7 +28,7 @@ describe('recent view models', () => {
     ).data!;
     expect(view).toMatchObject({
       advertiseId: 31,
-      createdAt: new Date(2024, 2, 1, 10, 20, 30),
+      createdAt: new Date('2024-03-01T10:20:30+03:30'),
       name: undefined,
     });
   });

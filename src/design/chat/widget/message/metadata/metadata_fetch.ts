@@ -1,4 +1,6 @@
 import { NativeShell } from '@/toolkit/native_shell/native_shell';
+import { fetchPage } from '@/toolkit/page_fetch/page_fetch';
+import type { PageReply } from '@/toolkit/page_fetch/page_reply';
 import { getDomain } from './get_property';
 import { Metadata } from './metadata';
 import { MetadataParser } from './metadata_parser';
@@ -8,40 +10,17 @@ import { isPrivateHost } from './private_host';
 const timeLimitMs = 10_000;
 const bodyCapBytes = 1024 * 1024;
 
-/** The page's address as it is fetched: http and https only, and off-device on a phone. */
-function fetchableUrl(address: string): URL {
-  const url = new URL(address);
+/** Only http and https pages, and on a phone none of this device or its network. */
+function checkAddress(url: URL): void {
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
     throw new Error(`no preview over ${url.protocol}`);
   }
   if (NativeShell.isNative() && isPrivateHost(url.hostname)) {
     throw new Error('no preview of a local address');
   }
-  return url;
 }
 
-/** At most the first megabyte of the body; the rest is never downloaded. */
-async function cappedBody(response: Response): Promise<Uint8Array> {
-  const reader = response.body?.getReader();
-  if (!reader) return new Uint8Array(await response.arrayBuffer()).slice(0, bodyCapBytes);
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  while (size < bodyCapBytes) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    size += value.length;
-  }
-  void reader.cancel().catch(() => undefined);
-  const body = new Uint8Array(Math.min(size, bodyCapBytes));
-  let at = 0;
-  for (const chunk of chunks) {
-    const part = chunk.subarray(0, body.length - at);
-    body.set(part, at);
-    at += part.length;
-  }
-  return body;
-}
+const bounds = { timeoutMs: timeLimitMs, capBytes: bodyCapBytes, check: checkAddress };
 
 /** Fetches a linked page once and reads its preview. */
 export const MetadataFetch = {
@@ -49,29 +28,28 @@ export const MetadataFetch = {
   async extract(address: string): Promise<Metadata | undefined> {
     if (!isPreviewableAddress(address)) return undefined;
     const fallback = new Metadata(getDomain(address), address);
-    const response = await fetch(fetchableUrl(address), {
-      credentials: 'omit',
-      cache: 'no-store',
-      signal: AbortSignal.timeout(timeLimitMs),
-    });
-    if (response.headers.get('content-type')?.startsWith('image/')) {
-      void response.body?.cancel().catch(() => undefined);
+    const response = await fetchPage(new URL(address), bounds);
+    if (response.contentType?.startsWith('image/')) {
+      response.discard();
       return new Metadata('', '', address);
     }
     const document = await MetadataFetch.responseToDocument(response);
     return document ? MetadataParser.parse(document) : fallback;
   },
 
-  /** The reply as an HTML document; undefined for another status or a body that is no UTF-8. */
-  async responseToDocument(response: Response): Promise<Document | undefined> {
-    if (response.status !== 200) {
-      void response.body?.cancel().catch(() => undefined);
+  /**
+   * The reply as an HTML document; undefined for another status or a body that is no UTF-8.
+   * The part of the page asked for (206) is its start, as good as the whole.
+   */
+  async responseToDocument(response: PageReply): Promise<Document | undefined> {
+    if (response.status !== 200 && response.status !== 206) {
+      response.discard();
       return undefined;
     }
     let text: string;
     try {
       // A body cut at the cap may end inside a character; that part is left out.
-      text = new TextDecoder('utf-8', { fatal: true }).decode(await cappedBody(response), {
+      text = new TextDecoder('utf-8', { fatal: true }).decode(await response.body(), {
         stream: true,
       });
     } catch {

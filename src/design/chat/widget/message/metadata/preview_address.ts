@@ -1,4 +1,4 @@
-const linkPattern =
+export const linkPattern =
   /((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(\/[-a-zA-Z0-9()@:%_+.~#?&/=]*)?/g;
 
 /** Whether the whole text is one absolute address without a fragment. */

@@ -4,6 +4,7 @@ import { MetadataWidget } from '@/design/chat/widget/message/metadata/metadata_w
 import type { BubbleProps } from '../bubble_props';
 import { PainterMessage } from '../painer/painter_message';
 import { StatusIcon } from '../status_icon';
+import { AddressRuns } from './address_runs';
 import { textWidth } from './core/text_size';
 import styles from './text_message_widget.module.css';
 
@@ -38,7 +39,7 @@ export function TextMessageWidget(props: BubbleProps) {
       {quote}
       <div className={styles.block} style={reserved(wide || preview, sent || delivered || seen)}>
         <p dir={rtl ? 'rtl' : 'ltr'} className={rtl ? styles.text : `${styles.text} ${styles.ltr}`}>
-          {value}
+          <AddressRuns text={value} />
         </p>
         <MetadataWidget text={value} callback={setPreview} />
         <span dir="rtl" className={styles.status}>
