@@ -47,11 +47,26 @@ export function buildApp(ports) {
 /** The benchmarks' stand-in data, made anew at each start so every run measures the demo data. */
 const dataDir = fileURLToPath(new URL('./.out/stand-in-data/', import.meta.url));
 
+/** The benchmarks sign in again and again and seed thousands of messages at once. */
+const wideLimits = {
+  RATE_LIMIT_FACTOR: '100',
+  CHAT_FRAMES_PER_SECOND: '100000',
+  CHAT_FRAME_BURST: '100000',
+  CHAT_MESSAGES_PER_MINUTE: '1000000',
+  CHAT_MESSAGE_BURST: '100000',
+};
+
 /** The stand-in server with the built app, in a process group of its own. */
 export function startServer(ports) {
   rmSync(dataDir, { recursive: true, force: true });
   const server = spawn('npx', ['tsx', 'server/main.ts', '--app', outDir], {
-    env: { ...process.env, ...portEnv(ports), FIXED_LOGIN_CODE: loginCode, DATA_DIR: dataDir },
+    env: {
+      ...process.env,
+      ...portEnv(ports),
+      ...wideLimits,
+      FIXED_LOGIN_CODE: loginCode,
+      DATA_DIR: dataDir,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });

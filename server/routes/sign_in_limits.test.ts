@@ -9,7 +9,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
-  api = await ApiClient.start('12345', 1);
+  api = await ApiClient.start('12345', { rateLimitFactor: 1 });
 });
 
 afterEach(async () => {
@@ -85,7 +85,7 @@ describe('guessing sign-in codes', () => {
 });
 
 it('widens every ceiling by the configured factor', async () => {
-  const wide = await ApiClient.start('12345', 3);
+  const wide = await ApiClient.start('12345', { rateLimitFactor: 3 });
   try {
     const replies = [];
     for (let n = 0; n < 4; n++)

@@ -64,7 +64,8 @@ export const transactionRoutes: RouteModule = (app, context) => {
     if (!payment) return bankPage(reply, 404, notFound);
     if (payment.paid) return bankPage(reply, 200, donePage(payment));
     const form = {
-      action: `/pay/${payment.ref}`,
+      // Relative, so the page posts to itself under any public address.
+      action: payment.ref,
       fields: { token: issuePageToken(context, payment) },
       button: 'پرداخت',
     };

@@ -2,11 +2,14 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ServerOptions } from '../app';
 import { chatFrame } from '../chat/chat_frames';
 import { addMessage, chatStore, conversationById, members } from '../chat/chat_store';
 import { demoCatalogue } from '../demo/catalogue';
 import { conditionField, fixedFields, priceField } from '../demo/forms';
 import { demoUsers } from '../demo/users';
+import { claimRefusals } from '../media/upload_claims';
+import { defaultQuota } from '../media/upload_quota';
 import { ApiClient } from '../test_support/api_requests';
 import { payAtPage } from '../test_support/pay_at_page';
 import { jpegOf } from '../test_support/media_fixtures';
@@ -25,8 +28,8 @@ let dir: string;
 const open: ApiClient[] = [];
 
 /** A stand-in over the test's data folder; a second start over it is a restart. */
-async function start(): Promise<ApiClient> {
-  const api = await ApiClient.start('13579', undefined, dir);
+async function start(options: Partial<ServerOptions> = {}): Promise<ApiClient> {
+  const api = await ApiClient.start('13579', { dataDir: dir, ...options });
   open.push(api);
   return api;
 }
@@ -36,9 +39,9 @@ async function stop(api: ApiClient): Promise<void> {
   await api.close();
 }
 
-async function restart(api: ApiClient): Promise<ApiClient> {
+async function restart(api: ApiClient, options: Partial<ServerOptions> = {}): Promise<ApiClient> {
   await stop(api);
-  return start();
+  return start(options);
 }
 
 // Every test starts from a copy of one seeded folder: making a database takes seconds.
@@ -60,8 +63,18 @@ afterAll(async () => {
   rmSync(root, { recursive: true, force: true });
 });
 
-/** Publishes a spare-parts ad the way the app does: typed values first, then the ad. */
-async function publish(api: ApiClient, owner: Credentials, title: string): Promise<number> {
+/** Sends a spare-parts ad the way the app does: typed values first, then the ad; the reply. */
+async function storeAd(
+  api: ApiClient,
+  owner: Credentials,
+  title: string,
+  photos: string[] = [],
+): Promise<Row> {
+  const photoItems = photos.flatMap((path, i): Array<[string, string]> => [
+    [`data[${3 + i}][attribute_id]`, String(fixedFields.photos.id)],
+    [`data[${3 + i}][value]`, `||${path}`],
+    [`data[${3 + i}][type]`, '1'],
+  ]);
   const typed = (
     await api.post('/api/advertise/attribute', [
       ['data[0][attribute_id]', String(fixedFields.title.id)],
@@ -73,6 +86,7 @@ async function publish(api: ApiClient, owner: Credentials, title: string): Promi
       ['data[2][attribute_id]', String(priceField.id)],
       ['data[2][value]', '||4500000'],
       ['data[2][type]', '2'],
+      ...photoItems,
     ])
   ).body.data as Row[];
   const ids = [
@@ -88,6 +102,12 @@ async function publish(api: ApiClient, owner: Credentials, title: string): Promi
     ...owner,
     referral_code: '',
   });
+  return body;
+}
+
+/** Publishes an ad and returns its id. */
+async function publish(api: ApiClient, owner: Credentials, title: string): Promise<number> {
+  const body = await storeAd(api, owner, title);
   expect(body).toMatchObject({ status: true });
   return Number(body.advertise_id);
 }
@@ -146,7 +166,7 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
       MDU: owner.MDU,
     });
     expect(plan.body).toMatchObject({ status: true });
-    expect(await payAtPage(api.server.app, String(plan.body.startpay))).toBe(200);
+    const payPage = String(plan.body.startpay);
     const uploads = await Promise.all(
       ['/api/advertise/media', '/api/chat/uploadMedia'].map((path) =>
         uploadParts(api.server.app, path, [
@@ -175,6 +195,8 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
     expect(JSON.stringify(frame)).toContain('سلام، هنوز هست؟');
     const views = await api.get('/api/advertise/last_views', owner);
     expect(views.body).toMatchObject({ data: [{ advertise_id: other }] });
+    // The plan's payment, opened before the restart, is paid after it and puts the plan in force.
+    expect(await payAtPage(api.server.app, payPage)).toBe(200);
     const expiry = await api.post('/api/advertise/expire', { advertise_id: String(adId) });
     expect(expiry.body).toMatchObject({ result: { period_day: 90 } });
     const payments = await api.post('/api/info/transactions', {
@@ -246,6 +268,25 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
     await deleteAd(api, ownerOfHighest, highest.id);
     api = await restart(api);
     expect(await publish(api, owner, 'پس از حذف')).toBe(highest.id + 1);
+  });
+
+  it("counts uploads kept before a restart in a user's quota at once", async () => {
+    // Room in one user's ads for one photo, not two.
+    const quota = { mediaQuota: { ...defaultQuota, perUserBytes: Math.floor(jpeg.length * 1.5) } };
+    let api = await start(quota);
+    const owner = await api.signIn(buyer);
+    const upload = () =>
+      uploadParts(api.server.app, '/api/advertise/media', [
+        ['file', jpeg, 'photo.jpg'],
+        ['type', '1'],
+      ]).then(({ body }) => String(body.value));
+    const [shown, later] = [await upload(), await upload()];
+    expect(await storeAd(api, owner, 'با یک عکس', [shown])).toMatchObject({ status: true });
+    api = await restart(api, quota);
+    expect(await storeAd(api, owner, 'با عکس دوم', [later])).toEqual({
+      status: false,
+      msg: claimRefusals.userQuota,
+    });
   });
 
   it('comes back as the demo data after a reset, and a reset waits for the server to stop', async () => {

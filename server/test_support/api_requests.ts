@@ -1,5 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
-import { buildServer, type StandInServer } from '../app';
+import { buildServer, type ServerOptions, type StandInServer } from '../app';
 
 export const testApiKey = 'b'.repeat(64);
 /** The address the test servers name themselves by in replies. */
@@ -19,17 +19,16 @@ export interface ApiReply {
 /** Test files sign in again and again from one address; the limits have tests of their own. */
 const wideRateLimits = 1000;
 
-function startServer(
-  fixedLoginCode: string,
-  rateLimitFactor: number,
-  dataDir?: string,
-): Promise<StandInServer> {
+/** The options a test may set; the rest are the tests' own. */
+type TestOptions = Partial<Omit<ServerOptions, 'apiKey' | 'fixedLoginCode'>>;
+
+function startServer(fixedLoginCode: string, options: TestOptions = {}): Promise<StandInServer> {
   return buildServer({
     apiKey: testApiKey,
     fixedLoginCode,
-    rateLimitFactor,
+    rateLimitFactor: wideRateLimits,
     publicBaseUrl: testPublicBase,
-    dataDir,
+    ...options,
   });
 }
 
@@ -47,19 +46,15 @@ export class ApiClient {
   }
 
   /** A server of its own; over `dataDir` it keeps what it is told, as across a restart. */
-  static async start(
-    fixedLoginCode = '13579',
-    rateLimitFactor = wideRateLimits,
-    dataDir?: string,
-  ): Promise<ApiClient> {
-    return new ApiClient(await startServer(fixedLoginCode, rateLimitFactor, dataDir));
+  static async start(fixedLoginCode = '13579', options: TestOptions = {}): Promise<ApiClient> {
+    return new ApiClient(await startServer(fixedLoginCode, options));
   }
 
   /** A client whose server runs for the tests of the calling file: started before, closed after. */
   static forFile(fixedLoginCode = '13579'): ApiClient {
     const client = new ApiClient();
     beforeAll(async () => {
-      client.started = await startServer(fixedLoginCode, wideRateLimits);
+      client.started = await startServer(fixedLoginCode);
     });
     afterAll(() => client.close());
     return client;

@@ -60,7 +60,9 @@ describe('ChatScreen', () => {
     expect(screen.getByText('پژو ۲۰۶')).toBeTruthy();
     expect(screen.getAllByText('آگهی من')).toHaveLength(1);
     // A latest message that is an address reads left to right in its row.
-    expect(screen.getByText('https://example.com/a/').dir).toBe('auto');
+    const latest = screen.getByText('https://example.com/a/').closest('span')!;
+    expect(latest.dir).toBe('auto');
+    expect(latest.querySelector('bdi')?.dir).toBe('ltr');
     act(() => socket.say(new SocketManagerMessage({ kind: 'list' }, TypeState.error)));
     await waitFor(() => expect(screen.queryByText('پراید ۱۳۹۰')).toBeNull());
     expect(screen.getByRole('progressbar')).toBeTruthy();

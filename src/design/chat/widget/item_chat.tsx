@@ -10,6 +10,7 @@ import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
 import { Utils } from '@/utils/utils';
+import { AddressRuns } from './message/text/address_runs';
 import styles from './item_chat.module.css';
 
 /** The picture address of a conversation's ad; empty when it has none. */
@@ -44,7 +45,7 @@ export function ItemChat({ row }: { row: DataChatList }) {
         </span>
         <span className={styles.last}>
           <span dir="auto" className={styles.message}>
-            {row.data?.[0]?.value ?? ''}
+            <AddressRuns text={row.data?.[0]?.value ?? ''} />
           </span>
           <span className={styles.age}>
             <DoneIcon className={styles.ageIcon} />

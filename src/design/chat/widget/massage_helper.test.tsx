@@ -64,14 +64,16 @@ describe('MassageHelper', () => {
       const { container } = draw({ userId: other, data: text(value), parent: text(value) });
       await waitFor(() => expect(container.querySelector('p')).not.toBeNull());
       const paragraph = container.querySelector('p')!;
-      expect(paragraph.textContent).toBe(value);
       expect(paragraph.dir).toBe(dir);
-      const isolated = [...paragraph.querySelectorAll('bdi')];
-      expect(isolated.map((run) => [run.dir, run.textContent])).toEqual(
-        addresses.map((address) => ['ltr', address]),
-      );
-      // The quote of the same text too.
-      expect(screen.getByText(value, { selector: 'span' }).dir).toBe('auto');
+      // The quote of the same text takes the direction of its content too.
+      const quote = container.querySelector('span[dir="auto"]')!;
+      for (const shown of [paragraph, quote]) {
+        expect(shown.textContent).toBe(value);
+        const isolated = [...shown.querySelectorAll('bdi')];
+        expect(isolated.map((run) => [run.dir, run.textContent])).toEqual(
+          addresses.map((address) => ['ltr', address]),
+        );
+      }
     },
   );
 

@@ -3,6 +3,7 @@ import { ScrollChatListCubit } from '@/bloc/user_chat/scroll_chat_list_cubit';
 import type { Message } from '@/socket_manager/models/message';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { chatMediaUrl } from './chat_media_url';
+import { AddressRuns } from './message/text/address_runs';
 import styles from './parent_replay_widget.module.css';
 
 /** The fixed sender label of a quote. */
@@ -15,7 +16,7 @@ function TextParent({ parent }: { parent: Message }) {
       <span className={styles.column}>
         <span className={styles.label}>{quoteLabel}</span>
         <span dir="auto" className={styles.text}>
-          {parent.value}
+          <AddressRuns text={parent.value ?? ''} />
         </span>
       </span>
     </span>
