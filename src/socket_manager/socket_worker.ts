@@ -1,6 +1,8 @@
 /** What the page asks of a socket the worker holds, by the socket's id. */
 export type SocketCommand =
-  { id: number; open: string } | { id: number; send: string } | { id: number; close: true };
+  | { id: number; open: string }
+  | { id: number; send: string }
+  | { id: number; close: true };
 
 /** What befell a socket the worker holds. */
 export type SocketReport =
