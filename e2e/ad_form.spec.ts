@@ -1,6 +1,12 @@
 import { expect, test, type Request } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { api, apiHeaders, confirmNotice, openMainScreen, signIn } from './support/app_start';
+import {
+  confirmNotice,
+  editSellerAd,
+  openMainScreen,
+  sellerAds,
+  signIn,
+} from './support/app_start';
 import { shownButton } from './support/reachable';
 
 /** The names of a multipart request's fields, in order, with their texts. */
@@ -104,23 +110,8 @@ test('an ad of mine is edited from its management screen and the change is sent'
   request,
 }) => {
   test.setTimeout(90_000);
-  const mine = await request.post(`${api}/advertise/list`, {
-    headers: apiHeaders,
-    multipart: { limit: '15', offset: '0', filter: 'false', user_id: '1' },
-  });
-  const ads = (await mine.json()).data as Array<{ name: string; media: unknown[] }>;
-  const ad = ads.find((one) => one.media.length > 0)!;
-  await openMainScreen(page);
-  await signIn(page, seller);
-  await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
-  await page.getByRole('button', { name: 'آگهی های من' }).click();
-  await page
-    .getByRole('button', { name: new RegExp(ad.name) })
-    .first()
-    .click();
-  await page.getByText('ویرایش', { exact: true }).click();
-
-  await expect(page.getByRole('heading', { name: 'ویرایش آگهی' })).toBeVisible();
+  const ad = (await sellerAds(request)).find((one) => one.media.length > 0)!;
+  await editSellerAd(page, ad);
   await expect(
     page.getByRole('button', { name: /دسته بندی/ }).filter({ visible: true }),
   ).not.toContainText('انتخاب کنید');

@@ -1,10 +1,25 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { fixedLoginCode } from '../../playwright.config';
 import { settings } from '../../server/settings';
 
 /** The stand-in API, for reading what the app should show. */
 export const api = `http://127.0.0.1:${settings.port}/api`;
 export const apiHeaders = { KEY: settings.apiKey };
+
+/** An ad as the stand-in's lists give it, as far as the journeys read it. */
+export interface ListedAd {
+  name: string;
+  media: { name: string }[];
+}
+
+/** The first page of the seller's (user 1's) own ads, as the stand-in lists them now. */
+export async function sellerAds(request: APIRequestContext): Promise<ListedAd[]> {
+  const mine = await request.post(`${api}/advertise/list`, {
+    headers: apiHeaders,
+    multipart: { limit: '15', offset: '0', filter: 'false', user_id: '1' },
+  });
+  return (await mine.json()).data as ListedAd[];
+}
 
 /**
  * Seeds the key-value store before the app starts: a chosen city, as the location screen
@@ -64,4 +79,17 @@ export async function openFirstAd(page: Page): Promise<string> {
   expect(title).not.toBe('');
   await card.click();
   return title;
+}
+
+/** Signs the seller in and opens the edit form of one of their ads; gives that ad's card. */
+export async function editSellerAd(page: Page, ad: ListedAd) {
+  await openMainScreen(page);
+  await signIn(page, '09120000001');
+  await page.getByRole('navigation').getByRole('button', { name: 'پروفایل' }).click();
+  await page.getByRole('button', { name: 'آگهی های من' }).click();
+  const card = page.getByRole('button', { name: named(ad.name) }).first();
+  await card.click();
+  await page.getByText('ویرایش', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'ویرایش آگهی' })).toBeVisible();
+  return card;
 }

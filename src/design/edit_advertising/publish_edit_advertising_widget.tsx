@@ -7,6 +7,7 @@ import {
 } from '@/design/edit_advertising/bloc_update/adv_edit_update_state';
 import { BlocPageAdvEdit } from '@/design/edit_advertising/bloc_page/bloc_page_adv_edit';
 import { EditAdvertisingScreen } from '@/main/screens';
+import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
@@ -30,6 +31,7 @@ export function PublishEditAdvertisingWidget() {
   const route = useRoute();
   const advEditUpdate = useBloc(AdvEditUpdateCubit);
   const { count, page } = useBlocState(useBloc(BlocPageAdvEdit));
+  const advertising = useBloc(AdvertisingCubit);
   const press = useOnePress();
 
   // onListen: only the screen on top reacts, so the toast shows once and one screen opens.
@@ -40,6 +42,7 @@ export function PublishEditAdvertisingWidget() {
     if (state instanceof AdvUpdateEditNextLevel && state.level === 2)
       pushPage(navigator, <EditAdvertisingScreen page={state.page ?? 0} />);
     if (state instanceof AdvUpdateEditSendData && state.typeState === TypeState.next) {
+      advertising.adChanged();
       toastWarring('آگهی شما در صف انتشار قرار گرقت');
       closeForm(navigator);
     }

@@ -2,7 +2,10 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { preloadImage } from '@/component_widgets/preload_image';
 import { cardPhotoUrl } from '@/design/advertising/card_photo_url';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
-import { AdvertisingHomePage } from '@/repository/api/advertising/advertising_state';
+import {
+  AdvertisingChanged,
+  AdvertisingHomePage,
+} from '@/repository/api/advertising/advertising_state';
 import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
 import { CategoryCubit } from '@/repository/api/category/category_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
@@ -104,6 +107,10 @@ export function useHomeFeed() {
     return ask(0);
   };
   const onLoading = () => (paging.current.asking ? false : ask(paging.current.received + 1));
+  // An ad edited meanwhile may have other photos now.
+  useBlocListener(advertising, (state) => {
+    if (state instanceof AdvertisingChanged) void onRefreshPage(true);
+  });
 
   return { typeState, ads, hasMore, onRefreshPage, onLoading };
 }

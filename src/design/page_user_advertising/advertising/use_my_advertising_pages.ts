@@ -1,6 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
-import { MyAdvertisingPage } from '@/repository/api/advertising/advertising_state';
+import {
+  AdvertisingChanged,
+  MyAdvertisingPage,
+} from '@/repository/api/advertising/advertising_state';
 import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
@@ -49,6 +52,11 @@ export function useMyAdvertisingPages() {
     // One first page per opening; later ones come from pulls and load-more.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // An ad edited meanwhile may have other photos now.
+  useBlocListener(advertising, (state) => {
+    if (state instanceof AdvertisingChanged) void ask(0);
+  });
 
   const onRefresh = (refreshing: boolean) => (refreshing ? ask(0) : undefined);
   const onLoading = () => (asking.current ? false : ask(received.current + 1));

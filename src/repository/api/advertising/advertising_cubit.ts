@@ -10,6 +10,7 @@ import { Cubit } from '@/toolkit/bloc/cubit';
 import { TypeState } from '@/utils/type_state';
 import {
   AdvertisingHomePage,
+  AdvertisingChanged,
   AdvertisingInitial,
   AdvertisingSearchPage,
   MyAdvertisingPage,
@@ -54,6 +55,11 @@ export class AdvertisingCubit extends Cubit<AdvertisingState> {
 
   constructor() {
     super(new AdvertisingInitial());
+  }
+
+  /** Tells the lists that an ad of theirs changed, its photos perhaps. */
+  adChanged(): void {
+    this.emit(new AdvertisingChanged());
   }
 
   /**

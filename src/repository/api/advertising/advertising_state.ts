@@ -31,3 +31,6 @@ export class AdvertisingSearchPage extends AdvertisingListPage {}
 
 /** The signed-in user's own ads. */
 export class MyAdvertisingPage extends AdvertisingListPage {}
+
+/** An ad was changed by its owner: the lists that show it ask for their first page again. */
+export class AdvertisingChanged extends AdvertisingState {}

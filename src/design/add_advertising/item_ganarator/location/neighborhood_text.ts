@@ -7,7 +7,7 @@ import { TypeState } from '@/utils/type_state';
 /** How a lookup ended when it named no neighbourhood. */
 export const lookupFailureTexts: Partial<Record<TypeState, string>> = {
   [TypeState.error]: 'مشکلی پیش آمده',
-  [TypeState.empty]: 'محله‌ای در این نقطه پیدا نشد',
+  [TypeState.empty]: 'محله‌ای پیدا نشد',
 };
 
 /** What the location rows show of the neighbourhood lookup. */

@@ -27,7 +27,7 @@ describe('MapPin', () => {
     [
       'no neighbourhood found',
       new BlocNeighborhoodData(TypeState.empty),
-      'محله‌ای در این نقطه پیدا نشد',
+      'محله‌ای پیدا نشد',
     ],
     ['a failed lookup', new BlocNeighborhoodData(TypeState.error), 'مشکلی پیش آمده'],
   ])('names %s', async (_case, state, label) => {
