@@ -14,6 +14,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { UploadQuota, type QuotaLimits } from './upload_quota';
+import { isRunning } from '../store/process_running';
 
 /** The served folders under /storage/: ad photos and videos, and chat pictures. */
 export type UploadSection = 'upload' | 'chat';
@@ -28,15 +29,6 @@ const contentTypeOf: Record<string, string> = {
 const storedName = /^[0-9a-f]{32}\.(jpg|png|gif|mp4|webm)$/;
 
 const folderPrefix = 'stand-in-media-';
-
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
 
 /** Removes the upload folders of stand-ins that ended without removing their own (killed, say). */
 function removeAbandoned(): void {

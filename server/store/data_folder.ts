@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openDatabase, type Database } from './database';
+import { isRunning } from './process_running';
 
 /** Where one stand-in keeps what its users change: the database and the uploaded files. */
 export interface DataFolder {
@@ -10,15 +11,6 @@ export interface DataFolder {
 }
 
 const lockName = 'stand-in.pid';
-
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
 
 /** The process that has the folder open, if one still runs. */
 export function holderOf(dir: string): number | undefined {
