@@ -58,10 +58,11 @@ beforeEach(() => {
   cpSync(seeded, dir, { recursive: true });
 });
 
+// Closing a database writes what is queued, which takes seconds on a busy machine.
 afterAll(async () => {
   await Promise.all(open.map((api) => api.close()));
   rmSync(root, { recursive: true, force: true });
-});
+}, 60_000);
 
 /** Sends a spare-parts ad the way the app does: typed values first, then the ad; the reply. */
 async function storeAd(
