@@ -47,11 +47,29 @@ export function buildApp(ports) {
 /** The benchmarks' stand-in data, made anew at each start so every run measures the demo data. */
 const dataDir = fileURLToPath(new URL('./.out/stand-in-data/', import.meta.url));
 
+/**
+ * The stand-in's limits widened for the benchmarks, which sign the same user in again for
+ * every run and fill one conversation with thousands of messages at once before timing it.
+ */
+const benchLimits = {
+  RATE_LIMIT_FACTOR: '100',
+  CHAT_FRAMES_PER_SECOND: '1000000',
+  CHAT_FRAME_BURST: '1000000',
+  CHAT_MESSAGES_PER_MINUTE: '60000000',
+  CHAT_MESSAGE_BURST: '1000000',
+};
+
 /** The stand-in server with the built app, in a process group of its own. */
 export function startServer(ports) {
   rmSync(dataDir, { recursive: true, force: true });
   const server = spawn('npx', ['tsx', 'server/main.ts', '--app', outDir], {
-    env: { ...process.env, ...portEnv(ports), FIXED_LOGIN_CODE: loginCode, DATA_DIR: dataDir },
+    env: {
+      ...process.env,
+      ...portEnv(ports),
+      ...benchLimits,
+      FIXED_LOGIN_CODE: loginCode,
+      DATA_DIR: dataDir,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
