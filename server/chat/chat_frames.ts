@@ -69,18 +69,36 @@ export function listFrame(context: ServerContext, userId: number): Json {
   };
 }
 
-/** The "chat" answer, newest first; opening it marks the messages seen by the user. */
-export function chatFrame(
+/** A message's place in a "chat" answer, kept with the members and seen marks it was written for. */
+interface WrittenMessage {
+  readers: string;
+  text: string;
+}
+
+// Opening a conversation of thousands of messages writes them all; a message changes only
+// when someone sees it, so its text is written again only then.
+const writtenMessages = new WeakMap<StoredMessage, WrittenMessage>();
+
+function singleChatText(message: StoredMessage, memberIds: number[]): string {
+  const readers = `${memberIds.join(',')}|${[...message.seenBy].join(',')}`;
+  const written = writtenMessages.get(message);
+  if (written?.readers === readers) return written.text;
+  const text = JSON.stringify(singleChat(message, memberIds));
+  writtenMessages.set(message, { readers, text });
+  return text;
+}
+
+/** The "chat" answer as sent, newest first; opening it marks the messages seen by the user. */
+export function chatFrameText(
   context: ServerContext,
   connectionId: number,
   memberIds: number[],
   userId: number,
-): Json {
+): string {
   const store = chatStore(context);
   markSeen(store, connectionId, userId);
   const messages = store.messages.get(connectionId) ?? [];
-  return {
-    type: 'chat',
-    data: [...messages].reverse().map((message) => singleChat(message, memberIds)),
-  };
+  const data: string[] = [];
+  for (let i = messages.length - 1; i >= 0; i--) data.push(singleChatText(messages[i], memberIds));
+  return `{"type":"chat","data":[${data.join(',')}]}`;
 }

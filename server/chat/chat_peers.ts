@@ -1,5 +1,5 @@
 import type { ServerContext } from '../context';
-import { chatFrame, listFrame } from './chat_frames';
+import { chatFrameText, listFrame } from './chat_frames';
 import type { ChatLimits } from './chat_limits';
 import { addMessage, chatStore, conversationById, members } from './chat_store';
 import { TokenBucket } from './token_bucket';
@@ -144,12 +144,8 @@ export function chatPeers(options: {
     if (frame.type === 'start') reply(socket, listFrame(context, userId));
     else if (frame.type === 'chat') {
       const found = memberConversation(frame.connection_id, userId);
-      reply(
-        socket,
-        found
-          ? chatFrame(context, found.conversation.id, found.ids, userId)
-          : { type: 'chat', data: null },
-      );
+      if (found) socket.send(chatFrameText(context, found.conversation.id, found.ids, userId));
+      else reply(socket, { type: 'chat', data: null });
     } else if (frame.type === 'send') onSend(socket, frame, userId);
   };
 

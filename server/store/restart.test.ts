@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServerOptions } from '../app';
-import { chatFrame } from '../chat/chat_frames';
+import { chatFrameText } from '../chat/chat_frames';
 import { addMessage, chatStore, conversationById, members } from '../chat/chat_store';
 import { demoCatalogue } from '../demo/catalogue';
 import { conditionField, fixedFields, priceField } from '../demo/forms';
@@ -187,13 +187,13 @@ describe('a restart of the stand-in', { timeout: 60_000 }, () => {
     });
     expect(note.body).toMatchObject({ data: { note: 'فردا تماس بگیرم' } });
     const conversation = conversationById(api.server.context, connectionId)!;
-    const frame = chatFrame(
+    const frame = chatFrameText(
       api.server.context,
       connectionId,
       members(api.server.context, conversation),
       1,
     );
-    expect(JSON.stringify(frame)).toContain('سلام، هنوز هست؟');
+    expect(frame).toContain('سلام، هنوز هست؟');
     const views = await api.get('/api/advertise/last_views', owner);
     expect(views.body).toMatchObject({ data: [{ advertise_id: other }] });
     // The plan's payment, opened before the restart, is paid after it and puts the plan in force.
