@@ -277,7 +277,9 @@ export async function growingListsBench(browser) {
   await seedLists(page, api);
   await page.close();
   const profileLists = userLists.map((list) => ({ ...list, before: toProfile }));
+  const { chosenLists } = browser;
   for (const list of [...profileLists, servicesList, categoryList, homeGrid])
-    await measureList(context, browser.appUrl, list);
+    if (chosenLists.length === 0 || chosenLists.some((name) => list.name.startsWith(name)))
+      await measureList(context, browser.appUrl, list);
   await context.close();
 }

@@ -11,7 +11,8 @@ import { startupBench } from './startup.mjs';
 // Every figure of the app's speed targets, measured on a build of its own against the stand-in
 // server on ports of its own. Only the first screen's JavaScript budget fails the run; every
 // other figure is reported beside its target. Names given on the command line run only those
-// parts, e.g. `npm run bench -- feeds`.
+// parts, e.g. `npm run bench -- feeds`; other names pick the lists of the growing part by the
+// start of their names, e.g. `npm run bench -- growing "my ads"`.
 const benches = {
   startup: startupBench,
   feeds: feedsBench,
@@ -20,7 +21,8 @@ const benches = {
   lighthouse: lighthouseBench,
   growing: growingListsBench,
 };
-const chosen = process.argv.slice(2);
+const chosen = process.argv.slice(2).filter((name) => name in benches);
+const chosenLists = process.argv.slice(2).filter((name) => !(name in benches));
 const ports = await benchPorts();
 console.log('building the app…');
 buildApp(ports);
@@ -43,6 +45,7 @@ const appUrl = `http://127.0.0.1:${ports.app}`;
 browser.appUrl = appUrl;
 browser.floorPath = floorPath;
 browser.ports = ports;
+browser.chosenLists = chosenLists;
 try {
   for (const [name, bench] of Object.entries(benches))
     if (chosen.length === 0 || chosen.includes(name)) await bench(browser);

@@ -94,4 +94,17 @@ describe('StateDatabase', () => {
     expect(await StateDatabase.getStateCitiesInitial()).toEqual([]);
     expect(await StateDatabase.getAttributeCity()).toEqual([5]);
   });
+
+  it.each([
+    ['gives the ids read ahead once', false, [[5], undefined]],
+    ['drops them when the choice is written meanwhile', true, [undefined, undefined]],
+  ])('%s', async (_name, writeMeanwhile, taken) => {
+    await StateDatabase.setStateCities([province(1, [5])]);
+    StateDatabase.readAttributeCityAhead();
+    if (writeMeanwhile) void StateDatabase.setStateCities([province(2, [9])]);
+    await new Promise((settled) => setTimeout(settled));
+    expect([StateDatabase.takeAttributeCityAhead(), StateDatabase.takeAttributeCityAhead()]).toEqual(
+      taken,
+    );
+  });
 });

@@ -19,6 +19,10 @@ const choiceEntry = provincesEntry('db_state_city');
 
 /** The chosen provinces with their chosen cities, and the complete province and city tree. */
 export class StateDatabase {
+  /** The chosen city ids read ahead, until taken or until the choice is written. */
+  private static citiesAhead: number[] | undefined;
+  private static choiceWrites = 0;
+
   private static initSharedPrefs<T>(work: (store: KeyValueAccess) => Promise<T>): Promise<T> {
     return KeyValueStore.run([treeEntry.key, choiceEntry.key], async (store) => {
       await treeEntry.ensure(store);
@@ -44,6 +48,8 @@ export class StateDatabase {
   }
 
   static setStateCities(list: readonly ModelDatabaseCity[]): Promise<boolean> {
+    StateDatabase.choiceWrites++;
+    StateDatabase.citiesAhead = undefined;
     return StateDatabase.write(choiceEntry, list);
   }
 
@@ -64,6 +70,28 @@ export class StateDatabase {
         ids.push(city.id);
       }
     }
+    return ids;
+  }
+
+  /**
+   * Reads the chosen city ids now, for one later caller that must not wait for the store; a
+   * write of the choice issued meanwhile drops what was read.
+   */
+  static readAttributeCityAhead(): void {
+    const writes = StateDatabase.choiceWrites;
+    StateDatabase.getAttributeCity().then(
+      (ids) => {
+        if (writes === StateDatabase.choiceWrites) StateDatabase.citiesAhead = ids;
+      },
+      // The caller's own read meets the same fault and reports it.
+      () => undefined,
+    );
+  }
+
+  /** The ids read ahead, once; undefined when none are ready. */
+  static takeAttributeCityAhead(): number[] | undefined {
+    const ids = StateDatabase.citiesAhead;
+    StateDatabase.citiesAhead = undefined;
     return ids;
   }
 }

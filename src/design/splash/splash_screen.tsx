@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { DatabaseLocation } from '@/database/database_location';
+import { StateDatabase } from '@/database/state_database';
 import { MainScreen } from '@/design/main_route/main_screen';
 import { AssetGenImage } from '@/gen/asset_gen_image';
 import { LocationScreen } from '@/main/screens';
@@ -35,6 +36,8 @@ export function SplashScreen() {
     const initialRotePage = async () => {
       const stored = await hasLocation();
       if (!shown) return;
+      // The main screen's feed asks with the chosen cities at once when they are read by then.
+      if (stored) StateDatabase.readAttributeCityAhead();
       // A first run's location screen loads during the wait; a failed load shows on that screen.
       const ready = stored ? Promise.resolve() : LocationScreen.preload().catch(() => undefined);
       // The wait counts from the answer, not from the start; at the app's start the page had

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DatabaseUser } from '@/database/database_user';
+import { StateDatabase } from '@/database/state_database';
 import { LoginVerifyCubit } from '@/repository/api/login/login_verify_cubit';
 import { DataProfile } from '@/repository/api/login/models/data_profile';
 import type { FilterAdvertisingData } from '@/repository/api/new_ddvertising/new_advertising_state';
@@ -182,6 +183,27 @@ describe('AdvertisingCubit requests', () => {
     script.answer('POST', path, { body: { status: true, data: [] } });
     await call(new AdvertisingCubit());
     expect(script.seen).toEqual([{ method: 'POST', path, fields }]);
+  });
+});
+
+describe('AdvertisingCubit.getHomeAdvertising with the cities read ahead', () => {
+  it('sends the page at once with those cities, then reads the store again', async () => {
+    seed('db_state_city', JSON.stringify([province(8, [12, 40])]));
+    StateDatabase.readAttributeCityAhead();
+    await settle();
+    script.answer('POST', list, { body: { status: true, data: [] } });
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const cubit = new AdvertisingCubit();
+    const first = cubit.getHomeAdvertising(0);
+    expect(sent).toHaveBeenCalledTimes(1);
+    await first;
+    seed('db_state_city', JSON.stringify([province(3, [9])]));
+    await cubit.getHomeAdvertising(1);
+    expect(script.seen.map(({ fields }) => fields?.find(([name]) => name === 'city'))).toEqual([
+      ['city', '[12,40]'],
+      ['city', '[9]'],
+    ]);
+    sent.mockRestore();
   });
 });
 

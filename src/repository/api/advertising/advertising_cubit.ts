@@ -73,17 +73,20 @@ export class AdvertisingCubit extends Cubit<AdvertisingState> {
       busy: this.homeBusy,
       page,
       owner,
-      post: async () => {
-        const cities = await StateDatabase.getAttributeCity();
-        return HttpApi.post(
-          {
-            limit: feedPageSize,
-            filter: false,
-            city: JSON.stringify(cities),
-            offset: page * feedPageSize,
-          },
-          `${config.apiBaseUrl}api/advertise/list`,
-        );
+      post: () => {
+        const send = (cities: number[]) =>
+          HttpApi.post(
+            {
+              limit: feedPageSize,
+              filter: false,
+              city: JSON.stringify(cities),
+              offset: page * feedPageSize,
+            },
+            `${config.apiBaseUrl}api/advertise/list`,
+          );
+        // Cities read ahead let the page leave now, not after the rest of the screen's drawing.
+        const ahead = StateDatabase.takeAttributeCityAhead();
+        return ahead ? send(ahead) : StateDatabase.getAttributeCity().then(send);
       },
     });
   }
