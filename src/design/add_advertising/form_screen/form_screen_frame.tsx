@@ -27,7 +27,12 @@ interface Props {
 export function FormScreenFrame(props: Props) {
   const { title, loading, onClickRetry, onClickRefresh, children, bottom } = props;
   const refresh = (
-    <IconButton aria-label="شروع دوباره" className={styles.refresh} onClick={onClickRefresh}>
+    <IconButton
+      key="refresh"
+      aria-label="شروع دوباره"
+      className={styles.refresh}
+      onClick={onClickRefresh}
+    >
       <RefreshRoundedIcon />
     </IconButton>
   );
