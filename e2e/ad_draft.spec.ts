@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 import { confirmNotice, openMainScreen, signIn } from './support/app_start';
+import { addCoverPhoto } from './support/photo_pick';
 import { shownButton } from './support/reachable';
-
-function photoPng(): Buffer {
-  const png = new PNG({ width: 400, height: 300 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([40, 120, 200, 255], i);
-  return PNG.sync.write(png);
-}
 
 /** From the post tab through the chooser to a category's first page. */
 async function chooseCategory(page: Page, path: string[]) {
@@ -29,11 +23,7 @@ test('a draft keeps its values across the pages and a reload, and picking its ow
   await signIn(page, '09120000001');
   await chooseCategory(page, apartment);
 
-  const picker = page.waitForEvent('filechooser');
-  await shownButton(page, 'افزودن عکس').click();
-  await (await picker).setFiles({ name: 'hall.png', mimeType: 'image/png', buffer: photoPng() });
-  await expect(shownPhoto(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('درحال بارگذاری عکس')).toHaveCount(0, { timeout: 15_000 });
+  await addCoverPhoto(page, 'hall.png', [40, 120, 200]);
   await shownButton(page, 'مرحله بعد').click();
 
   await page.getByLabel('متراژ').filter({ visible: true }).fill('120');

@@ -1,13 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { PNG } from 'pngjs';
 import { editSellerAd, sellerAds } from './support/app_start';
+import { pickPhoto } from './support/photo_pick';
 import { shownButton } from './support/reachable';
-
-function photoPng(): Buffer {
-  const png = new PNG({ width: 400, height: 300 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([20, 160, 90, 255], i);
-  return PNG.sync.write(png);
-}
 
 /** Every picture inside has loaded from the server; none is the broken-image face. */
 async function expectPicturesLoaded(scope: Locator) {
@@ -37,9 +31,7 @@ test('an edit that replaces the cover photo shows the current photos in my ads',
   await expect(
     page.getByRole('button', { name: 'عکس', exact: true }).filter({ visible: true }),
   ).toHaveCount(ad.media.length - 1);
-  const picker = page.waitForEvent('filechooser');
-  await shownButton(page, 'افزودن عکس').click();
-  await (await picker).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: photoPng() });
+  await pickPhoto(page, 'new.png', [20, 160, 90]);
   await expect(
     page.getByRole('button', { name: 'عکس', exact: true }).filter({ visible: true }),
   ).toHaveCount(ad.media.length, { timeout: 15_000 });

@@ -1,5 +1,4 @@
 import { expect, test, type Request } from '@playwright/test';
-import { PNG } from 'pngjs';
 import {
   confirmNotice,
   editSellerAd,
@@ -7,18 +6,13 @@ import {
   sellerAds,
   signIn,
 } from './support/app_start';
+import { addCoverPhoto } from './support/photo_pick';
 import { shownButton } from './support/reachable';
 
 /** The names of a multipart request's fields, in order, with their texts. */
 function formFields(request: Request): Array<[string, string]> {
   const body = request.postData() ?? '';
   return [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map(([, n, v]) => [n, v]);
-}
-
-function photoPng(): Buffer {
-  const png = new PNG({ width: 400, height: 300 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([200, 120, 30, 255], i);
-  return PNG.sync.write(png);
 }
 
 const seller = '09120000001';
@@ -37,13 +31,7 @@ test('an ad is posted from the tab through every page, published with a plan and
   await expect(page.getByRole('heading', { name: 'ایجاد آگهی جدید' })).toBeVisible();
   await shownButton(page, 'مرحله بعد').click();
   await expect(page.getByRole('alert').filter({ visible: true })).toBeVisible();
-  const picker = page.waitForEvent('filechooser');
-  await shownButton(page, 'افزودن عکس').click();
-  await (await picker).setFiles({ name: 'tyre.png', mimeType: 'image/png', buffer: photoPng() });
-  await expect(page.getByLabel('عکس اصلی').filter({ visible: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  await expect(page.getByText('درحال بارگذاری عکس')).toHaveCount(0, { timeout: 15_000 });
+  await addCoverPhoto(page, 'tyre.png', [200, 120, 30]);
   await shownButton(page, 'مرحله بعد').click();
 
   await expect(page.getByText('مدت استفاده').filter({ visible: true })).toBeVisible();

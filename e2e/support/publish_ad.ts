@@ -1,13 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 import { confirmNotice } from './app_start';
+import { addCoverPhoto } from './photo_pick';
 import { shownButton } from './reachable';
-
-function lessonPng(): Buffer {
-  const png = new PNG({ width: 400, height: 300 });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([40, 160, 90, 255], i);
-  return PNG.sync.write(png);
-}
 
 /**
  * Publishes a lesson ad with the base plan, placed where the device is (the context needs a
@@ -17,13 +11,7 @@ export async function publishLessonAd(page: Page): Promise<void> {
   await page.getByRole('navigation').getByRole('button', { name: 'ثبت آگهی' }).click();
   await shownButton(page, 'خدمات').click();
   await shownButton(page, 'آموزشی').click();
-  const picker = page.waitForEvent('filechooser');
-  await shownButton(page, 'افزودن عکس').click();
-  await (await picker).setFiles({ name: 'lesson.png', mimeType: 'image/png', buffer: lessonPng() });
-  await expect(page.getByLabel('عکس اصلی').filter({ visible: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  await expect(page.getByText('درحال بارگذاری عکس')).toHaveCount(0, { timeout: 15_000 });
+  await addCoverPhoto(page, 'lesson.png', [40, 160, 90]);
   await shownButton(page, 'مرحله بعد').click();
   await shownButton(page, /محل ارائه خدمات/).click();
   await page.getByText('آنلاین', { exact: true }).filter({ visible: true }).click();
