@@ -24,11 +24,7 @@ describe('MapPin', () => {
       new BlocNeighborhoodData(TypeState.next, new DataLocation({ name: 'ونک' })),
       'ونک',
     ],
-    [
-      'no neighbourhood found',
-      new BlocNeighborhoodData(TypeState.empty),
-      'محله‌ای پیدا نشد',
-    ],
+    ['no neighbourhood found', new BlocNeighborhoodData(TypeState.empty), 'محله‌ای پیدا نشد'],
     ['a failed lookup', new BlocNeighborhoodData(TypeState.error), 'مشکلی پیش آمده'],
   ])('names %s', async (_case, state, label) => {
     const lookup = new ShownLookup();

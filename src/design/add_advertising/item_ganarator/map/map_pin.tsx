@@ -8,7 +8,7 @@ import {
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
 import { TypeState } from '@/utils/type_state';
-import { lookupFailureTexts } from '@/design/add_advertising/item_ganarator/location/neighborhood_text';
+import { noNeighborhoodText } from '@/design/add_advertising/item_ganarator/location/neighborhood_text';
 import { MarkerUpdateBlocCubit } from './marker_update_bloc/marker_update_bloc_cubit';
 import { MarkerUpdateBlocChanged } from './marker_update_bloc/marker_update_bloc_state';
 import styles from './ad_map.module.css';
@@ -17,7 +17,8 @@ import styles from './ad_map.module.css';
 function labelOf(state: BlocNeighborhoodState): string | undefined {
   if (!(state instanceof BlocNeighborhoodData)) return undefined;
   if (state.typeState === TypeState.next) return state.location?.name ?? '';
-  return lookupFailureTexts[state.typeState] ?? 'درحال بررسی';
+  if (state.typeState === TypeState.error) return 'مشکلی پیش آمده';
+  return state.typeState === TypeState.empty ? noNeighborhoodText : 'درحال بررسی';
 }
 
 /** The pin fixed in the middle of the map, lifted while the map is dragged. */
