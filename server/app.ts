@@ -4,6 +4,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createContext, type ServerContext } from './context';
 import { allowedRequestHeaders } from './http/api_headers';
+import { tooLargeText } from './http/bad_request';
 import { setPublicBase } from './http/origin';
 import type { QuotaLimits } from './media/upload_quota';
 import { routeModules } from './routes';
@@ -43,7 +44,7 @@ const defaultBodyLimit = 16 * 1024;
 
 /** Fastify's own refusals, in words the app's users read. */
 const refusalTexts: Record<number, string> = {
-  413: 'حجم درخواست بیش از حد مجاز است',
+  413: tooLargeText,
   415: 'نوع درخواست پذیرفته نیست',
 };
 

@@ -16,7 +16,8 @@ export class AttributeDrafts {
 
   add(client: string, optionId: number, text: string): number {
     const id = this.catalogue.addValue(optionId, text);
-    const made = [...(this.byClient.get(client) ?? []), id];
+    const made = this.byClient.get(client) ?? [];
+    made.push(id);
     this.byClient.set(client, made.length > draftValuesPerClient ? this.trimmed(made) : made);
     return id;
   }

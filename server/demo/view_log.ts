@@ -69,6 +69,7 @@ export function recordView(context: ServerContext, view: AdView): void {
 
 /** Empties one user's recent views; the view counts stay. */
 export function clearRecentViews(context: ServerContext, userId: number): void {
-  viewStore(context).log.recent.delete(userId);
-  viewStore(context).recentTable.remove(userId);
+  const { log, recentTable } = viewStore(context);
+  log.recent.delete(userId);
+  recentTable.remove(userId);
 }

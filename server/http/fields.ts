@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { BadRequest, TooLarge } from './bad_request';
+import { BadRequest, TooLarge, tooLargeText } from './bad_request';
 
 /** The fields of one request, in the order they arrived. */
 export class Fields {
@@ -97,7 +97,6 @@ export interface FormLimits {
 /** Enough for the small forms: a user, an ad and a text such as a note. */
 export const smallForm: FormLimits = { fields: 32, fieldBytes: 8 * 1024 };
 
-const tooLarge = 'حجم درخواست بیش از حد مجاز است';
 const noFiles = 'این درخواست پرونده نمی پذیرد';
 
 /**
@@ -110,7 +109,7 @@ export async function formFields(
 ): Promise<Fields> {
   if (!request.isMultipart()) throw new BadRequest('expected a multipart form');
   if (Number(request.headers['content-length']) > request.routeOptions.bodyLimit)
-    throw new TooLarge(tooLarge);
+    throw new TooLarge(tooLargeText);
   const entries: Array<[string, string]> = [];
   const parts = request.parts({
     limits: { fields: limits.fields, fieldSize: limits.fieldBytes, files: 0, parts: limits.fields },
@@ -118,7 +117,7 @@ export async function formFields(
   try {
     for await (const part of parts) {
       if (part.type === 'file') throw new BadRequest(noFiles);
-      if (part.valueTruncated) throw new TooLarge(tooLarge);
+      if (part.valueTruncated) throw new TooLarge(tooLargeText);
       entries.push([part.fieldname, String(part.value)]);
     }
   } catch (error) {
@@ -131,6 +130,6 @@ export async function formFields(
 function partLimitRefusal(error: unknown): Error | undefined {
   const code = (error as { code?: unknown } | null)?.code;
   if (code === 'FST_FILES_LIMIT') return new BadRequest(noFiles);
-  if (code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT') return new TooLarge(tooLarge);
+  if (code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT') return new TooLarge(tooLargeText);
   return undefined;
 }

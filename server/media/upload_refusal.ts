@@ -1,14 +1,11 @@
+import { TooLarge } from '../http/bad_request';
+
 /**
  * An upload the server turns down for what the file is or for the room it takes. The app
  * tells the user of a reply of status 200 without "value", so it is answered so, with
  * `status` false.
  */
 export class UploadRefused extends Error {}
-
-/** A file beyond the size cap: answered 413, which the app names to the user. */
-export class FileTooLarge extends Error {
-  readonly statusCode = 413;
-}
 
 export const uploadRefusals = {
   tooLarge: 'حجم فایل بیش از اندازه مجاز است',
@@ -23,6 +20,6 @@ const isTooLarge = (error: unknown) =>
 /** The reply to a refused upload; any other error goes on to the error handler. */
 export function refusalReply(error: unknown): { status: false; msg: string } {
   if (error instanceof UploadRefused) return { status: false, msg: error.message };
-  if (isTooLarge(error)) throw new FileTooLarge(uploadRefusals.tooLarge);
+  if (isTooLarge(error)) throw new TooLarge(uploadRefusals.tooLarge);
   throw error;
 }

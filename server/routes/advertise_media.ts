@@ -3,11 +3,11 @@ import { readFile } from 'node:fs/promises';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 import { demoCatalogue } from '../demo/catalogue';
-import { BadRequest } from '../http/bad_request';
+import { BadRequest, TooLarge } from '../http/bad_request';
 import { pictureDecoder, sendUpload, uploadFolder } from '../media/media_services';
 import type { PictureDecoder } from '../media/picture_decoder';
 import { uploadOwners } from '../media/upload_claims';
-import { FileTooLarge, refusalReply, UploadRefused, uploadRefusals } from '../media/upload_refusal';
+import { refusalReply, UploadRefused, uploadRefusals } from '../media/upload_refusal';
 import { videoContainer } from '../media/video_container';
 import type { RouteModule } from './route_module';
 
@@ -32,7 +32,7 @@ async function receive(
       throw new BadRequest(`unexpected file field "${part.fieldname}"`);
     file = true;
     await pipeline(part.file, createWriteStream(path));
-    if (part.file.truncated) throw new FileTooLarge(uploadRefusals.tooLarge);
+    if (part.file.truncated) throw new TooLarge(uploadRefusals.tooLarge);
   }
   if (!file) throw new BadRequest('missing field "file"');
   return texts;

@@ -27,8 +27,10 @@ function favoriteState(context: ServerContext): FavoriteState {
   return context.shared('favorites', () => {
     const table = new Table(context.database, 'bookmarks', withDates<Bookmark>('createdAt'));
     const byUser = new Map<number, Bookmark[]>();
-    for (const bookmark of table.loaded().sort((a, b) => a.id - b.id))
-      byUser.set(bookmark.userId, [...(byUser.get(bookmark.userId) ?? []), bookmark]);
+    for (const bookmark of table.loaded().sort((a, b) => a.id - b.id)) {
+      if (!byUser.has(bookmark.userId)) byUser.set(bookmark.userId, []);
+      byUser.get(bookmark.userId)!.push(bookmark);
+    }
     return { byUser, table, ids: new Counter(context.database, 'bookmark', 1) };
   });
 }

@@ -13,7 +13,7 @@ export interface DataFolder {
 const lockName = 'stand-in.pid';
 
 /** The process that has the folder open, if one still runs. */
-export function holderOf(dir: string): number | undefined {
+function holderOf(dir: string): number | undefined {
   let pid: number;
   try {
     pid = Number(readFileSync(join(dir, lockName), 'utf8'));
