@@ -134,14 +134,13 @@ describe('VirtualListView', () => {
   it('hands the elements of rows that left to those coming in, in the list order once at rest', async () => {
     vi.stubGlobal('ResizeObserver', RowSizes);
     render(<ChangingList items={entries.slice(0, 100)} recycleRows />);
-    scrollTo(1200);
-    await waitFor(() => expect(drawn()).toContain('ردیف 6'));
+    // At rest at the top, the rows a screen further down needs are already built.
+    await waitFor(() => expect(drawn()).toContain('ردیف 20'));
     RowSizes.laidOut(() => 120);
     const made = new Set(screen.getAllByRole('listitem'));
-    for (const top of [1500, 1800, 2100, 2400]) scrollTo(top);
-    // The drawn range may grow by a row or two as it moves; every other row reuses an element.
+    for (const top of [300, 900, 1500, 1800, 2100, 2400]) scrollTo(top);
     const madeSince = screen.getAllByRole('listitem').filter((row) => !made.has(row));
-    expect(madeSince.length).toBeLessThan(3);
+    expect(madeSince).toEqual([]);
     expect(drawn()).toContain('ردیف 30');
     expect(drawn()).not.toContain('ردیف 6');
     // A row now showing another entry is measured afresh, even at the height it had.

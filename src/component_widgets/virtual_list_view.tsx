@@ -11,18 +11,23 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { defaultRangeExtractor, type Range } from 'tanstack-react-virtual-lean';
 import { ListMotionContext } from './list_motion_context';
 import { observeScrollerSize } from './observe_scroller_size';
 import { observedRowSize } from './observed_row_size';
 import { RowSlots } from './row_slots';
 import { ScrollParentContext } from './scroll_parent_context';
+import { steadyRowRange } from './steady_row_range';
 import { useOffsetWithin } from './use_offset_within';
 import { useRowsVirtualizer } from './use_rows_virtualizer';
 import styles from './virtual_list_view.module.css';
 
 interface Props<T> {
   items: readonly T[];
-  /** A row's height before it is measured; the closer, the steadier the scroll bar. */
+  /**
+   * A row's height before it is measured; the closer, the steadier the scroll bar. A list that
+   * recycles its rows sizes its pool by it, so give it the shortest row's height.
+   */
   estimateSize: number;
   /** Keep it the same function between renders: a new one makes every row's key again. */
   itemKey: (item: T, index: number) => Key;
@@ -56,6 +61,21 @@ function useOverscan(hasRows: boolean): number {
 }
 
 /**
+ * Recycled rows come from a pool as large as the most rows a screen can show plus those past
+ * it on each side, built once the first rows are drawn.
+ */
+function useRowRange(recycleRows: boolean, estimateSize: number, rowsPast: number) {
+  const size = recycleRows && rowsPast > 0 ? rowsOnScreen(estimateSize) + 2 * rowsPast : 0;
+  return useCallback(
+    (range: Range) => (size > 0 ? steadyRowRange(range, size) : defaultRangeExtractor(range)),
+    [size],
+  );
+}
+
+/** The most rows of at least `estimateSize` that a screen shows at once, cut at both ends. */
+const rowsOnScreen = (estimateSize: number) => Math.ceil(window.innerHeight / estimateSize) + 1;
+
+/**
  * A list inside a `RefreshView` that draws only the rows near the screen, so thousands of
  * rows keep the page light. Rows keep their own height, measured once drawn; the content
  * above the list may change its height at any time. Each row stands at its own place, so
@@ -74,6 +94,7 @@ export function VirtualListView<T>({
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const scrollMargin = useOffsetWithin(list, scroller);
   const rowsPast = useOverscan(items.length > 0);
+  const rangeExtractor = useRowRange(recycleRows, estimateSize, rowsPast);
   // The virtualizer lays out every row again whenever its key function changes.
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
   const getItemKey = useCallback((index: number) => keys[index], [keys]);
@@ -94,6 +115,7 @@ export function VirtualListView<T>({
       estimateSize: () => estimateSize,
       getItemKey,
       overscan: rowsPast,
+      rangeExtractor,
       scrollMargin,
       observeElementRect: observeScrollerSize,
       measureElement: observedRowSize,
