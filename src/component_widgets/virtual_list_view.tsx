@@ -65,7 +65,12 @@ function useOverscan(hasRows: boolean): number {
  * it on each side, built once the first rows are drawn.
  */
 function useRowRange(recycleRows: boolean, estimateSize: number, rowsPast: number) {
-  const size = recycleRows && rowsPast > 0 ? rowsOnScreen(estimateSize) + 2 * rowsPast : 0;
+  const pooled = recycleRows && rowsPast > 0;
+  // Read once: asking the window's height may lay the page out.
+  const size = useMemo(
+    () => (pooled ? rowsOnScreen(estimateSize) + 2 * rowsPast : 0),
+    [pooled, estimateSize, rowsPast],
+  );
   return useCallback(
     (range: Range) => (size > 0 ? steadyRowRange(range, size) : defaultRangeExtractor(range)),
     [size],
@@ -131,11 +136,15 @@ export function VirtualListView<T>({
   // A recycled row that shows another entry is watched afresh, so its height is reported
   // again even when it did not change. The entry it showed is forgotten with it: the
   // virtualizer would stop watching the row when that entry is drawn again elsewhere.
-  const remeasure = (row: HTMLDivElement) => {
-    for (const [key, element] of virtualizer.elementsCache)
-      if (element === row) virtualizer.elementsCache.delete(key);
-    virtualizer.measureElement(row);
-  };
+  // The same function at every render, so rows that keep their entry are not drawn again.
+  const remeasure = useCallback(
+    (row: HTMLDivElement) => {
+      for (const [key, element] of virtualizer.elementsCache)
+        if (element === row) virtualizer.elementsCache.delete(key);
+      virtualizer.measureElement(row);
+    },
+    [virtualizer],
+  );
   return (
     <ListMotionContext value={moving}>
       <div
