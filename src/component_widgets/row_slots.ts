@@ -7,32 +7,15 @@ export interface DrawnRow {
 }
 
 /**
- * Gives each drawn row a slot that it keeps while it stays drawn; a row coming in takes the
- * slot of one that left, so its elements are reused instead of made anew.
+ * Gives each drawn row a slot that it keeps while it stays drawn; a row coming in at one end
+ * takes the slot of the one that left at the other, so its elements are reused instead of
+ * made anew. A list draws one unbroken run of rows, so their places in a pool at least as
+ * large never clash. While the list moves the rows stand in the page in the order of their
+ * slots, so no element is moved when one leaves and another comes in; at rest in the list's
+ * own order, for reading and for tabbing through them.
  */
-export class RowSlots {
-  private slotOf = new Map<number, number>();
-
-  /**
-   * The rows drawn now with their slots. While the list moves they stand in the page in the
-   * order of their slots, so no element is moved when a row leaves and another comes in; at
-   * rest in the list's own order, for reading and for tabbing through them.
-   */
-  place(rows: readonly VirtualItem[], moving: boolean): DrawnRow[] {
-    const kept = new Map<number, number>();
-    for (const { index } of rows) {
-      const slot = this.slotOf.get(index);
-      if (slot !== undefined) kept.set(index, slot);
-    }
-    const taken = new Set(kept.values());
-    const free = [...this.slotOf.values()].filter((slot) => !taken.has(slot)).sort((a, b) => a - b);
-    let next = Math.max(-1, ...this.slotOf.values()) + 1;
-    const drawn = rows.map((row) => {
-      const slot = kept.get(row.index) ?? free.shift() ?? next++;
-      kept.set(row.index, slot);
-      return { row, slot };
-    });
-    this.slotOf = kept;
-    return moving ? drawn.sort((a, b) => a.slot - b.slot) : drawn;
-  }
+export function recycledSlots(rows: readonly VirtualItem[], pool: number, moving: boolean) {
+  const size = Math.max(pool, rows.length);
+  const drawn: DrawnRow[] = rows.map((row) => ({ row, slot: row.index % size }));
+  return moving ? drawn.sort((a, b) => a.slot - b.slot) : drawn;
 }

@@ -18,6 +18,12 @@ describe('steadyRowRange', () => {
       12,
       span(38, 49),
     ],
+    [
+      'in sight and past it when no size is asked',
+      { startIndex: 40, endIndex: 45, overscan: 2 },
+      0,
+      span(38, 47),
+    ],
     ['at the end, padded before', { startIndex: 95, endIndex: 99, overscan: 2 }, 12, span(88, 99)],
     ['wider than the size asked', { startIndex: 40, endIndex: 55, overscan: 2 }, 6, span(38, 57)],
     [

@@ -1,7 +1,7 @@
 import type { Range } from 'tanstack-react-virtual-lean';
 
 /**
- * The rows a recycling list draws: those in sight and past it, padded to `size` rows. The
+ * The rows a list draws: those in sight and past it, padded to `size` rows (if any). The
  * number drawn stays the same wherever the list stands, so a fling neither builds a row nor
  * drops one, and the rows it needs are built at rest, before it starts.
  */

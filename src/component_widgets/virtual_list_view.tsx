@@ -11,11 +11,11 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import { defaultRangeExtractor, type Range } from 'tanstack-react-virtual-lean';
+import type { Range } from 'tanstack-react-virtual-lean';
 import { ListMotionContext } from './list_motion_context';
 import { observeScrollerSize } from './observe_scroller_size';
 import { observedRowSize } from './observed_row_size';
-import { RowSlots } from './row_slots';
+import { recycledSlots } from './row_slots';
 import { ScrollParentContext } from './scroll_parent_context';
 import { steadyRowRange } from './steady_row_range';
 import { useOffsetWithin } from './use_offset_within';
@@ -61,24 +61,17 @@ function useOverscan(hasRows: boolean): number {
 }
 
 /**
- * Recycled rows come from a pool as large as the most rows a screen can show plus those past
- * it on each side, built once the first rows are drawn.
+ * Recycled rows come from a pool as large as the most rows a screen shows plus those past it
+ * on each side, built once the first rows are drawn; none before that.
  */
-function useRowRange(recycleRows: boolean, estimateSize: number, rowsPast: number) {
+function usePoolSize(recycleRows: boolean, estimateSize: number, rowsPast: number): number {
   const pooled = recycleRows && rowsPast > 0;
   // Read once: asking the window's height may lay the page out.
-  const size = useMemo(
-    () => (pooled ? rowsOnScreen(estimateSize) + 2 * rowsPast : 0),
+  return useMemo(
+    () => (pooled ? Math.ceil(window.innerHeight / estimateSize) + 1 + 2 * rowsPast : 0),
     [pooled, estimateSize, rowsPast],
   );
-  return useCallback(
-    (range: Range) => (size > 0 ? steadyRowRange(range, size) : defaultRangeExtractor(range)),
-    [size],
-  );
 }
-
-/** The most rows of at least `estimateSize` that a screen shows at once, cut at both ends. */
-const rowsOnScreen = (estimateSize: number) => Math.ceil(window.innerHeight / estimateSize) + 1;
 
 /**
  * A list inside a `RefreshView` that draws only the rows near the screen, so thousands of
@@ -99,7 +92,8 @@ export function VirtualListView<T>({
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const scrollMargin = useOffsetWithin(list, scroller);
   const rowsPast = useOverscan(items.length > 0);
-  const rangeExtractor = useRowRange(recycleRows, estimateSize, rowsPast);
+  const poolSize = usePoolSize(recycleRows, estimateSize, rowsPast);
+  const rangeExtractor = useCallback((range: Range) => steadyRowRange(range, poolSize), [poolSize]);
   // The virtualizer lays out every row again whenever its key function changes.
   const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
   const getItemKey = useCallback((index: number) => keys[index], [keys]);
@@ -128,10 +122,9 @@ export function VirtualListView<T>({
     onMoving,
   );
   const [moving] = useState(() => () => virtualizer.isScrolling);
-  const [slots] = useState(() => new RowSlots());
   const rows = virtualizer.getVirtualItems();
   const drawn = recycleRows
-    ? slots.place(rows, virtualizer.isScrolling)
+    ? recycledSlots(rows, poolSize, virtualizer.isScrolling)
     : rows.map((row) => ({ row, slot: row.key }));
   // A recycled row that shows another entry is watched afresh, so its height is reported
   // again even when it did not change. The entry it showed is forgotten with it: the
