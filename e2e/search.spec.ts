@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { api, apiHeaders as headers, openMainScreen } from './support/app_start';
-import { shownButton } from './support/reachable';
+import { shownButton, shownText } from './support/reachable';
 
 /** A chosen city, so the app opens on the main screen, and maybe a stored filter draft. */
 const startOnHome = (page: Page, filter?: string) =>
@@ -40,7 +40,7 @@ test('a phrase searched from home shows its ads, is remembered, and can be clear
   await field.press('Enter');
   const query = page.getByRole('search');
   await expect(query.getByText('پژو', { exact: true })).toBeVisible();
-  await expect(page.getByText(names[0], { exact: true }).first()).toBeVisible();
+  await expect(shownText(page, names[0])).toBeVisible();
 
   await query.getByText('پژو', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'حذف از تاریخچه', exact: true })).toHaveCount(1);
@@ -64,11 +64,11 @@ test('the category chip of a stored filter narrows the search until it is remove
   await expect(chips.getByText('آپارتمان')).toBeVisible();
   await expect(page.getByLabel('تعداد فیلتر ها')).toHaveText('1');
   expect(inCategory.length).toBeGreaterThan(0);
-  await expect(page.getByText(inCategory[0], { exact: true }).first()).toBeVisible();
+  await expect(shownText(page, inCategory[0])).toBeVisible();
   await chips.getByRole('button', { name: 'حذف فیلتر' }).click();
   await expect(chips.getByRole('button', { name: 'حذف فیلتر' })).toHaveCount(0);
   const everywhere = await firstPageNames(request, { category_id: '', q: 'آپارتمان' });
-  await expect(page.getByText(everywhere[0], { exact: true }).first()).toBeVisible();
+  await expect(shownText(page, everywhere[0])).toBeVisible();
 });
 
 test('a results screen keeps its own results under one that an ad opens in its category', async ({
