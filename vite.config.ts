@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { loadEnv } from 'vite';
+import { build, loadEnv, type Plugin, type UserConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 // Moving the stand-in's ports moves the build settings that point at it.
@@ -20,8 +20,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   packageName: string;
 };
 
-export default defineConfig({
-  plugins: [react()],
+const shared: UserConfig = {
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_INFO__: JSON.stringify({
@@ -31,6 +30,46 @@ export default defineConfig({
       buildNumber: pkg.buildNumber,
     }),
   },
+};
+
+/**
+ * The page's own start (the splash, the first feed page, the main screen's bar) runs inline in
+ * index.html, before the app's script has come over the network: built here into one script.
+ */
+function pageStartScript(): Plugin {
+  let mode = 'production';
+  return {
+    name: 'page-start-script',
+    configResolved: (resolved) => void (mode = resolved.mode),
+    async transformIndexHtml() {
+      const result = await build({
+        ...shared,
+        configFile: false,
+        mode,
+        logLevel: 'warn',
+        build: {
+          write: false,
+          minify: true,
+          lib: {
+            entry: fileURLToPath(new URL('./src/page_start/run_page_start.ts', import.meta.url)),
+            formats: ['iife'],
+            name: 'pageStart',
+          },
+        },
+      });
+      const [{ output }] = Array.isArray(result) ? result : [result as { output: unknown[] }];
+      const chunk = (output as { type: string; code?: string }[]).find(
+        (item) => item.type === 'chunk',
+      );
+      // Ahead of the style sheet, which a later script would wait for.
+      return [{ tag: 'script', children: chunk?.code ?? '', injectTo: 'head-prepend' }];
+    },
+  };
+}
+
+export default defineConfig({
+  ...shared,
+  plugins: [react(), pageStartScript()],
   // The stand-in server lets this port's page call it (DEV_PORT moves both).
   server: { host: '127.0.0.1', port: Number(process.env.DEV_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
