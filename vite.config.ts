@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { build, loadEnv, type Plugin, type UserConfig } from 'vite';
+import { build, loadEnv, runnerImport, type Plugin, type UserConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 // Moving the stand-in's ports moves the build settings that point at it.
@@ -61,8 +61,20 @@ function pageStartScript(): Plugin {
       const chunk = (output as { type: string; code?: string }[]).find(
         (item) => item.type === 'chunk',
       );
-      // Ahead of the style sheet, which a later script would wait for.
-      return [{ tag: 'script', children: chunk?.code ?? '', injectTo: 'head-prepend' }];
+      const { module: style } = await runnerImport<{ startShellStyle: () => string }>(
+        fileURLToPath(new URL('./src/page_start/start_shell_style.ts', import.meta.url)),
+        {
+          ...shared,
+          configFile: false,
+          mode,
+          logLevel: 'warn',
+        },
+      );
+      return [
+        { tag: 'style', children: style.startShellStyle(), injectTo: 'head-prepend' },
+        // Ahead of the app's style sheet, which a later script would wait for.
+        { tag: 'script', children: chunk?.code ?? '', injectTo: 'head-prepend' },
+      ];
     },
   };
 }

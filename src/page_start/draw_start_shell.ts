@@ -5,24 +5,14 @@ import splash from '@/design/splash/splash_screen.module.css';
 import bar from '@/design/main_route/bottom_navigation_widget.module.css';
 import main from '@/design/main_route/main_screen.module.css';
 import image from '@/gen/asset_gen_image.module.css';
-import { followLook } from '@/toolkit/animation/animated_look';
-import { cubicBezier } from '@/toolkit/animation/cubic_bezier';
-import { Progress } from '@/toolkit/animation/progress';
 import glyph from '@/toolkit/icons/glyph.module.css';
 import { addCircleRounded, menuRounded } from '@/toolkit/icons/glyphs';
 import frame from '@/toolkit/navigator/page_frame.module.css';
-import {
-  pageFrameLook,
-  sharedAxisCurve,
-  sharedAxisMs,
-  sharedAxisTransition,
-} from '@/toolkit/navigator/page_transition';
-import { themeVariables } from '@/utils/theme/theme_variables';
-import { darkValues, lightValues } from '@/utils/theme/theme_values';
 import type { StartShell } from './start_shell';
 
-// The same elements, classes and transition as the app's splash and main screen draw, so the
-// app's screens take over without a visible change.
+// The same elements and classes as the app's splash and main screen draw, in the theme and
+// with the transition of the page's own style sheet, so the app's screens take over without a
+// visible change.
 
 const logo = (size = '') =>
   `<img class="${image.image} " alt=""${size} decoding="async" src="${import.meta.env.BASE_URL}assets/images/logo.png">`;
@@ -66,14 +56,13 @@ function pageFrame(content: string): HTMLElement {
 /** Draws the splash above the app's root, in the stored theme's colours. */
 export function drawStartShell(dark: boolean): StartShell {
   const element = document.createElement('div');
-  for (const [name, value] of Object.entries(themeVariables(dark ? darkValues : lightValues)))
-    element.style.setProperty(name, value);
+  element.dataset.startTheme = dark ? 'dark' : 'light';
   element.append(pageFrame(startSplashMarkup()));
   document.body.append(element);
   return { element, splashAt: performance.now(), main: false };
 }
 
-/** Shows the main screen's look over the splash with the app's page transition. */
+/** Shows the main screen's look coming in over the splash, as the app's fading route does. */
 export function showStartMain(shell: StartShell): void {
   const [splashFrame] = shell.element.children as HTMLCollectionOf<HTMLElement>;
   const mainFrame = pageFrame(
@@ -82,15 +71,12 @@ export function showStartMain(shell: StartShell): void {
   mainFrame
     .querySelectorAll('button')
     .forEach((button, index) => button.addEventListener('click', () => (shell.tapped = index)));
-  const entering = new Progress(0);
-  const still = new Progress(1);
-  followLook(mainFrame, [entering], (values) => pageFrameLook(sharedAxisTransition, values));
-  followLook(splashFrame, [still, entering], (values) =>
-    pageFrameLook(sharedAxisTransition, values),
-  );
+  mainFrame.dataset.startMove = 'enter';
+  splashFrame.dataset.startMove = 'leave';
+  mainFrame.addEventListener('animationend', () => {
+    delete mainFrame.dataset.startMove;
+    splashFrame.remove();
+  });
   shell.element.append(mainFrame);
   shell.main = true;
-  void entering
-    .animateTo(1, sharedAxisMs, cubicBezier(...sharedAxisCurve))
-    .then(() => splashFrame.remove());
 }

@@ -14,7 +14,17 @@ import {
   startBarMarkup,
   startSplashMarkup,
 } from './draw_start_shell';
+import { followLook } from '@/toolkit/animation/animated_look';
+import { cubicBezier } from '@/toolkit/animation/cubic_bezier';
+import { Progress } from '@/toolkit/animation/progress';
+import {
+  pageFrameLook,
+  sharedAxisCurve,
+  sharedAxisMs,
+  sharedAxisTransition,
+} from '@/toolkit/navigator/page_transition';
 import { startPage } from './page_start';
+import { startShellStyle } from './start_shell_style';
 import { StartShell } from './start_shell';
 import { storedCityIds, storedLocationChosen } from './stored_start';
 
@@ -143,5 +153,38 @@ describe("the app's screens taking over the page's drawing", () => {
         'page',
       ),
     );
+  });
+});
+
+describe("the page's own style sheet", () => {
+  /** The keyframes the app's page frame runs for a fading route's move, by how it follows it. */
+  function appFrames(values: (progress: Progress) => Progress[]): string[] {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+    const element = document.createElement('div');
+    let frames: Keyframe[] = [];
+    element.animate = ((keyframes: Keyframe[]) => {
+      frames = keyframes;
+      return { cancel() {} };
+    }) as unknown as typeof element.animate;
+    const entering = new Progress(0);
+    followLook(element, values(entering), (shown) => pageFrameLook(sharedAxisTransition, shown));
+    void entering.animateTo(1, sharedAxisMs, cubicBezier(...sharedAxisCurve));
+    return frames.map(
+      ({ opacity, transform }) => `opacity:${String(opacity)};transform:${String(transform)}`,
+    );
+  }
+
+  const sheetFrames = (name: string) =>
+    [
+      ...new RegExp(`@keyframes ${name}\\{(.*?)\\}\\n`)
+        .exec(startShellStyle())![1]
+        .matchAll(/\{(.*?)\}/g),
+    ].map(([, stop]) => stop);
+
+  it.each<[string, string, (progress: Progress) => Progress[]]>([
+    ['the main screen coming in', 'start-enter', (entering) => [entering]],
+    ['the splash going', 'start-leave', (entering) => [new Progress(1), entering]],
+  ])('moves %s in the steps of the app’s fading route', (_name, keyframes, values) => {
+    expect(sheetFrames(keyframes)).toEqual(appFrames(values));
   });
 });
