@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StateDatabase } from '@/database/state_database';
 import { DatabaseLocation } from '@/database/database_location';
 import { ModelDatabaseCity } from '@/database/model_database_city';
@@ -8,12 +8,7 @@ import { BottomNavigationWidget } from '@/design/main_route/bottom_navigation_wi
 import { SplashScreen } from '@/design/splash/splash_screen';
 import { renderInNavigator } from '@/test_support/render_in_navigator';
 import { scriptedStandIn } from '@/test_support/scripted_stand_in';
-import {
-  drawStartShell,
-  showStartMain,
-  startBarMarkup,
-  startSplashMarkup,
-} from './draw_start_shell';
+import { drawStartShell, showStartMain } from './draw_start_shell';
 import { followLook } from '@/toolkit/animation/animated_look';
 import { cubicBezier } from '@/toolkit/animation/cubic_bezier';
 import { Progress } from '@/toolkit/animation/progress';
@@ -24,6 +19,7 @@ import {
   sharedAxisTransition,
 } from '@/toolkit/navigator/page_transition';
 import { startPage } from './page_start';
+import { startBarMarkup, startShellTemplates, startSplashMarkup } from './start_shell_markup';
 import { startShellStyle } from './start_shell_style';
 import { StartShell } from './start_shell';
 import { storedCityIds, storedLocationChosen } from './stored_start';
@@ -31,7 +27,14 @@ import { storedCityIds, storedLocationChosen } from './stored_start';
 const script = scriptedStandIn();
 const list = '/api/advertise/list';
 
+// The page carries its drawings as templates.
+beforeEach(() => {
+  for (const [id, markup] of Object.entries(startShellTemplates()))
+    document.body.insertAdjacentHTML('beforeend', `<template id="${id}">${markup}</template>`);
+});
+
 afterEach(() => {
+  document.querySelectorAll('template').forEach((template) => template.remove());
   StartShell.remove();
   delete window.earlyHomePage;
   delete window.storedLocationReadAt;
