@@ -7,18 +7,34 @@ import { drawStartShell, showStartMain } from './draw_start_shell';
 import { sendEarlyHomePage } from './early_home_page';
 import { storedCityIds, storedDark, storedLocationChosen } from './stored_start';
 
-/** The first cards' photos, fetched as soon as the page is in, ahead of all else. */
-async function preloadReplyPhotos(exchange: Promise<HttpExchange>): Promise<void> {
-  const reply = JSON.parse(new TextDecoder().decode((await exchange).body)) as {
-    data?: Pick<DataAdvertising, 'media'>[];
-  };
-  if (Array.isArray(reply.data)) preloadFirstPhotos(reply.data);
-}
-
 /** The script runs in the page's head, ahead of the body it draws into. */
 function whenBodyParsed(draw: () => void): void {
   if (document.body) draw();
   else document.addEventListener('readystatechange', draw, { once: true });
+}
+
+/** Settles once the app's script has come and run, or failed to. */
+function appScriptDone(): Promise<void> {
+  return new Promise((done) =>
+    whenBodyParsed(() => {
+      const script = document.querySelector('script[type="module"][src]');
+      if (!script) return done();
+      script.addEventListener('load', () => done(), { once: true });
+      script.addEventListener('error', () => done(), { once: true });
+    }),
+  );
+}
+
+/**
+ * The first cards' photos, fetched once the first page is in and the app's script no longer
+ * needs the network to itself: the list draws them before the pictures above it.
+ */
+async function preloadReplyPhotos(exchange: Promise<HttpExchange>): Promise<void> {
+  const [{ body }] = await Promise.all([exchange, appScriptDone()]);
+  const reply = JSON.parse(new TextDecoder().decode(body)) as {
+    data?: Pick<DataAdvertising, 'media'>[];
+  };
+  if (Array.isArray(reply.data)) preloadFirstPhotos(reply.data);
 }
 
 /**
