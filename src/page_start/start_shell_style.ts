@@ -19,6 +19,11 @@ function themeRule(values: typeof lightValues): string {
   return `[data-start-theme="${values.mode}"]{${variables.join(';')}}`;
 }
 
+/** What shows between the frames while they move: the page background, as under the app's. */
+function groundRule(): string {
+  return '[data-start-theme]{position:fixed;inset:0;background-color:var(--mui-palette-background-default)}';
+}
+
 function keyframes(name: string, look: (progress: number) => Look): string {
   const steps = lookSteps(sharedAxisMs);
   const ease = cubicBezier(...sharedAxisCurve);
@@ -36,6 +41,7 @@ export function startShellStyle(): string {
   return [
     themeRule(lightValues),
     themeRule(darkValues),
+    groundRule(),
     keyframes('start-enter', (progress) => pageFrameLook(sharedAxisTransition, [progress])),
     keyframes('start-leave', (progress) => pageFrameLook(sharedAxisTransition, [1, progress])),
     `[data-start-move="enter"]{animation:start-enter ${sharedAxisMs}ms linear both}`,
