@@ -12,6 +12,8 @@ import { Utils } from '@/utils/utils';
 import { ChatJsonReader } from './models/chat_json_reader';
 import { ModelChatList } from './models/model_chat_list';
 import { ModelMessageChat } from './models/model_message_chat';
+import { pendingMessages } from './models/pending_messages';
+import { type ChatSlice, isSlicedChatFrame } from './sliced_chat_frame';
 import {
   SocketManagerInitial,
   SocketManagerMessage,
@@ -58,9 +60,7 @@ async function signedInUserId(): Promise<number | undefined> {
 function decodeFrame<T>(frame: JsonObject, fromJson: (reader: ChatJsonReader) => T): T {
   const reader = ChatJsonReader.root(frame);
   const model = fromJson(reader);
-  if (reader.dropped.length > 0) {
-    console.warn(`chat frame "${String(frame.type)}": unreadable ${reader.dropped.join(', ')}`);
-  }
+  reader.warnDropped(frame.type);
   return model;
 }
 
@@ -204,10 +204,11 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
   }
 
   private onMessage(data: unknown): void {
-    const frame = frameObject(data);
+    const sliced = isSlicedChatFrame(data) ? data : undefined;
+    const frame = frameObject(sliced?.head ?? data);
     if (frame === null) return;
     if (frame.type === 'list') this.onChatList(frame);
-    else if (frame.type === 'chat') this.onChatMessage(frame);
+    else if (frame.type === 'chat') this.onChatMessage(frame, sliced?.slices);
     else if (frame.type === 'send' && typeof frame.connection_id === 'number') {
       void this.getChatMessages(Math.trunc(frame.connection_id));
     }
@@ -223,7 +224,8 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
     this.emit(new SocketManagerMessage(list, TypeState.next, model));
   }
 
-  private onChatMessage(frame: JsonObject): void {
+  /** A long answer comes sliced from the socket worker: the older messages are read later. */
+  private onChatMessage(frame: JsonObject, slices: readonly ChatSlice[] = []): void {
     if (frame.data === undefined || frame.data === null || !Array.isArray(frame.data)) {
       this.emit(
         new SocketManagerMessage<ModelMessageChat>(
@@ -234,6 +236,7 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
       return;
     }
     const model = decodeFrame(frame, ModelMessageChat.fromJson);
+    for (const message of pendingMessages(slices)) model.data?.push(message);
     const connectionId =
       model.data?.find((message) => message.connectionId !== undefined)?.connectionId ??
       this.askedConnectionId;
