@@ -185,6 +185,40 @@ describe('SocketManagerCubit', () => {
     expect(message.data![0].meta).toBeUndefined();
   });
 
+  it.each<[string, (cubit: SocketManagerCubit, socket: FakeSocket) => Promise<unknown>, number[]]>([
+    ['its screen opening right after', (cubit) => cubit.getChatMessages(57), [57]],
+    [
+      'its screen opening after the answer came',
+      async (cubit, socket) => {
+        socket.receive({ type: 'chat', data: [] });
+        await vi.advanceTimersByTimeAsync(0);
+        await cubit.getChatMessages(57);
+      },
+      [57, 57],
+    ],
+    ['another conversation asked for', (cubit) => cubit.getChatMessages(58), [57, 58]],
+    [
+      'its screen opening after a tap on it again',
+      async (cubit) => {
+        cubit.askAhead(57);
+        await cubit.getChatMessages(57);
+      },
+      [57, 57],
+    ],
+  ])(
+    'asks for a tapped conversation at once, then once more only after %s',
+    async (_case, then, asked) => {
+      const { cubit, socket } = await connected();
+      cubit.askAhead(57);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(socket.frames().at(-1)).toEqual({ connection_id: 57, user_id: 7, type: 'chat' });
+      await then(cubit, socket);
+      await vi.advanceTimersByTimeAsync(0);
+      const chats = socket.frames().filter((frame) => frame.type === 'chat');
+      expect(chats.map((frame) => frame.connection_id)).toEqual(asked);
+    },
+  );
+
   it('reads a long answer the worker sliced as the whole text reads, the older messages later', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     warn.mockClear();

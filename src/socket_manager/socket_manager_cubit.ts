@@ -75,6 +75,8 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
   private socketUserId: number | undefined;
   /** The conversation of the last "chat" request, which an answer without messages is for. */
   private askedConnectionId: number | undefined;
+  /** A conversation asked for as its row was tapped, whose screen's own asking sends nothing. */
+  private askedAhead: number | undefined;
   private readonly reply: ReplyCubit;
 
   constructor(
@@ -130,8 +132,21 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
     this.webSocket?.send(JSON.stringify({ user_id: userId, connection_id: null, type: 'start' }));
   }
 
-  async getChatMessages(connectionId: number): Promise<void> {
+  /**
+   * Asks for a tapped conversation before its screen draws: a long one takes a while to come.
+   * The screen's asking when it opens then goes out no second time.
+   */
+  askAhead(connectionId: number): void {
+    this.askedAhead = undefined;
     if (!this.webSocket?.isConnected) return;
+    void this.getChatMessages(connectionId);
+    this.askedAhead = connectionId;
+  }
+
+  async getChatMessages(connectionId: number): Promise<void> {
+    const ahead = this.askedAhead === connectionId;
+    this.askedAhead = undefined;
+    if (ahead || !this.webSocket?.isConnected) return;
     const userId = await this.currentUserId();
     if (userId === undefined) return;
     this.askedConnectionId = connectionId;
@@ -183,7 +198,7 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
     this.webSocket.close();
     this.webSocket = null;
     this.socketUserId = undefined;
-    this.askedConnectionId = undefined;
+    this.askedConnectionId = this.askedAhead = undefined;
     this.isOpen = false;
     this.emit(new SocketManagerInitial());
   }
@@ -200,6 +215,7 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
 
   private onClose(): void {
     this.isOpen = false;
+    this.askedAhead = undefined;
     this.emit(new SocketManagerStatus(TypeState.error));
   }
 
@@ -226,6 +242,8 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
 
   /** A long answer comes sliced from the socket worker: the older messages are read later. */
   private onChatMessage(frame: JsonObject, slices: readonly ChatSlice[] = []): void {
+    // A screen that opens after the answer asks again.
+    this.askedAhead = undefined;
     if (frame.data === undefined || frame.data === null || !Array.isArray(frame.data)) {
       this.emit(
         new SocketManagerMessage<ModelMessageChat>(
