@@ -93,3 +93,33 @@ test('back on the main screen asks for a second press, which leaves the app', as
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('before the app’s code has come the page shows the bar, asks for the first feed page once, and opens a tab tapped meanwhile', async ({
+  page,
+}) => {
+  await storeLocation(page);
+  const feedPages: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().endsWith('/api/advertise/list'))
+      feedPages.push(sent.postData() ?? '');
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's load waits for the held script.
+  await page.goto('/', { waitUntil: 'commit' });
+
+  await expect(page.getByRole('navigation').getByRole('button')).toHaveText(tabs);
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  release();
+  await confirmNotice(page);
+  await expect(page.getByRole('button', { name: 'پروفایل' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(page.getByRole('button', { name: 'ورود به حساب' })).toBeVisible();
+  expect(feedPages).toHaveLength(1);
+});

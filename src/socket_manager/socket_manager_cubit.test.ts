@@ -9,7 +9,11 @@ import { BlocRegistry, blocEntry } from '@/toolkit/bloc/bloc_registry';
 import { TypeState } from '@/utils/type_state';
 import { FakeSocket } from './fake_socket';
 import { ModelChatList } from './models/model_chat_list';
+import { ChatJsonReader } from './models/chat_json_reader';
+import { DataSingleChat } from './models/data_single_chat';
 import { ModelMessageChat } from './models/model_message_chat';
+import { isPending } from './models/pending_messages';
+import { headCount, sliceChatFrame } from './sliced_chat_frame';
 import { SocketManagerCubit } from './socket_manager_cubit';
 import { SocketManagerMessage, SocketManagerStatus } from './socket_manager_state';
 import type { SocketManagerState } from './socket_manager_state';
@@ -179,6 +183,79 @@ describe('SocketManagerCubit', () => {
     expect(message.status).toHaveLength(1);
     expect(message.data![0]).toMatchObject({ value: 'a.jpg', messageDataTypeId: 2 });
     expect(message.data![0].meta).toBeUndefined();
+  });
+
+  it.each<[string, (cubit: SocketManagerCubit, socket: FakeSocket) => Promise<unknown>, number[]]>([
+    ['its screen opening right after', (cubit) => cubit.getChatMessages(57), [57]],
+    [
+      'its screen opening after the answer came',
+      async (cubit, socket) => {
+        socket.receive({ type: 'chat', data: [] });
+        await vi.advanceTimersByTimeAsync(0);
+        await cubit.getChatMessages(57);
+      },
+      [57, 57],
+    ],
+    ['another conversation asked for', (cubit) => cubit.getChatMessages(58), [57, 58]],
+    [
+      'its screen opening after a tap on it again',
+      async (cubit) => {
+        cubit.askAhead(57);
+        await cubit.getChatMessages(57);
+      },
+      [57, 57],
+    ],
+  ])(
+    'asks for a tapped conversation at once, then once more only after %s',
+    async (_case, then, asked) => {
+      const { cubit, socket } = await connected();
+      cubit.askAhead(57);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(socket.frames().at(-1)).toEqual({ connection_id: 57, user_id: 7, type: 'chat' });
+      await then(cubit, socket);
+      await vi.advanceTimersByTimeAsync(0);
+      const chats = socket.frames().filter((frame) => frame.type === 'chat');
+      expect(chats.map((frame) => frame.connection_id)).toEqual(asked);
+    },
+  );
+
+  it('reads a long answer the worker sliced as the whole text reads, the older messages later', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    warn.mockClear();
+    const { cubit, socket, states } = await connected();
+    await cubit.getChatMessages(57);
+    const frame = {
+      type: 'chat',
+      data: Array.from({ length: 700 }, (_, i) => ({
+        message_id: 700 - i,
+        connection_id: 57,
+        user_id: i % 2 ? 7 : 8,
+        data: [
+          { value: `پیام ${700 - i}`, message_data_type_id: 1, meta: i === 650 ? 'wide' : null },
+        ],
+        status: [{ status: 2, user_id: 8 }],
+        parent: i === 600 ? [{ value: 'پیام قبلی', message_data_type_id: 1 }] : [],
+        created_at: '2026-12-20 10:00:00',
+      })),
+    };
+    const whole = ModelMessageChat.fromJson(ChatJsonReader.root(frame)).data!;
+    const sliced = sliceChatFrame(JSON.stringify(frame));
+    socket.dispatchEvent(new MessageEvent('message', { data: sliced }));
+    await vi.advanceTimersByTimeAsync(0);
+    const messages = (states.at(-1) as SocketManagerMessage<ModelMessageChat>).data!.data!;
+    expect(describeState(states.at(-1)!)).toBe('chat 57 next');
+    expect(messages.map((message) => message.messageId)).toEqual(whole.map((one) => one.messageId));
+    expect(isPending(messages[headCount - 1])).toBe(false);
+    expect(isPending(messages[650])).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+
+    // The first field asked of an older message reads its slice; idle time reads the rest.
+    expect(messages[650].data![0].meta).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('chat frame "chat": unreadable meta');
+    await vi.runAllTimersAsync();
+    expect(messages.some(isPending)).toBe(false);
+    expect(messages.map((message) => message.toJson())).toEqual(whole.map((one) => one.toJson()));
+    expect(messages[600]).toBeInstanceOf(DataSingleChat);
   });
 
   it('writes the send frame in its key order, clears the reply, then fetches', async () => {

@@ -12,6 +12,8 @@ import { Utils } from '@/utils/utils';
 import { ChatJsonReader } from './models/chat_json_reader';
 import { ModelChatList } from './models/model_chat_list';
 import { ModelMessageChat } from './models/model_message_chat';
+import { pendingMessages } from './models/pending_messages';
+import { type ChatSlice, isSlicedChatFrame } from './sliced_chat_frame';
 import {
   SocketManagerInitial,
   SocketManagerMessage,
@@ -58,9 +60,7 @@ async function signedInUserId(): Promise<number | undefined> {
 function decodeFrame<T>(frame: JsonObject, fromJson: (reader: ChatJsonReader) => T): T {
   const reader = ChatJsonReader.root(frame);
   const model = fromJson(reader);
-  if (reader.dropped.length > 0) {
-    console.warn(`chat frame "${String(frame.type)}": unreadable ${reader.dropped.join(', ')}`);
-  }
+  reader.warnDropped(frame.type);
   return model;
 }
 
@@ -75,6 +75,8 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
   private socketUserId: number | undefined;
   /** The conversation of the last "chat" request, which an answer without messages is for. */
   private askedConnectionId: number | undefined;
+  /** A conversation asked for as its row was tapped, whose screen's own asking sends nothing. */
+  private askedAhead: number | undefined;
   private readonly reply: ReplyCubit;
 
   constructor(
@@ -130,8 +132,21 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
     this.webSocket?.send(JSON.stringify({ user_id: userId, connection_id: null, type: 'start' }));
   }
 
-  async getChatMessages(connectionId: number): Promise<void> {
+  /**
+   * Asks for a tapped conversation before its screen draws: a long one takes a while to come.
+   * The screen's asking when it opens then goes out no second time.
+   */
+  askAhead(connectionId: number): void {
+    this.askedAhead = undefined;
     if (!this.webSocket?.isConnected) return;
+    void this.getChatMessages(connectionId);
+    this.askedAhead = connectionId;
+  }
+
+  async getChatMessages(connectionId: number): Promise<void> {
+    const ahead = this.askedAhead === connectionId;
+    this.askedAhead = undefined;
+    if (ahead || !this.webSocket?.isConnected) return;
     const userId = await this.currentUserId();
     if (userId === undefined) return;
     this.askedConnectionId = connectionId;
@@ -183,7 +198,7 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
     this.webSocket.close();
     this.webSocket = null;
     this.socketUserId = undefined;
-    this.askedConnectionId = undefined;
+    this.askedConnectionId = this.askedAhead = undefined;
     this.isOpen = false;
     this.emit(new SocketManagerInitial());
   }
@@ -200,14 +215,16 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
 
   private onClose(): void {
     this.isOpen = false;
+    this.askedAhead = undefined;
     this.emit(new SocketManagerStatus(TypeState.error));
   }
 
   private onMessage(data: unknown): void {
-    const frame = frameObject(data);
+    const sliced = isSlicedChatFrame(data) ? data : undefined;
+    const frame = frameObject(sliced?.head ?? data);
     if (frame === null) return;
     if (frame.type === 'list') this.onChatList(frame);
-    else if (frame.type === 'chat') this.onChatMessage(frame);
+    else if (frame.type === 'chat') this.onChatMessage(frame, sliced?.slices);
     else if (frame.type === 'send' && typeof frame.connection_id === 'number') {
       void this.getChatMessages(Math.trunc(frame.connection_id));
     }
@@ -223,7 +240,10 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
     this.emit(new SocketManagerMessage(list, TypeState.next, model));
   }
 
-  private onChatMessage(frame: JsonObject): void {
+  /** A long answer comes sliced from the socket worker: the older messages are read later. */
+  private onChatMessage(frame: JsonObject, slices: readonly ChatSlice[] = []): void {
+    // A screen that opens after the answer asks again.
+    this.askedAhead = undefined;
     if (frame.data === undefined || frame.data === null || !Array.isArray(frame.data)) {
       this.emit(
         new SocketManagerMessage<ModelMessageChat>(
@@ -234,6 +254,7 @@ export class SocketManagerCubit extends Cubit<SocketManagerState> {
       return;
     }
     const model = decodeFrame(frame, ModelMessageChat.fromJson);
+    for (const message of pendingMessages(slices)) model.data?.push(message);
     const connectionId =
       model.data?.find((message) => message.connectionId !== undefined)?.connectionId ??
       this.askedConnectionId;

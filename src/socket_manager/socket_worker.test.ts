@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { headCount, type SlicedChatFrame } from './sliced_chat_frame';
 import type { SocketCommand, SocketReport } from './socket_worker';
 
 /** A socket as the worker sees one: its handlers set as properties. */
@@ -60,6 +61,18 @@ describe('the socket worker', () => {
       { id: 4, event: 'message', data: '{"type":"list"}' },
       { id: 4, event: 'close', code: 1000, reason: '', wasClean: true },
     ]);
+  });
+
+  it('hands a long conversation over sliced, its newest messages first', () => {
+    command({ id: 6, open: 'ws://chat.test:8585' });
+    const data = Array.from({ length: headCount + 1 }, (_, i) => ({
+      message_id: i,
+      data: [{ value: 'پیام '.repeat(30) }],
+    }));
+    WorkerSideSocket.made[0].onmessage?.({ data: JSON.stringify({ type: 'chat', data }) });
+    const [report] = reports as { data: SlicedChatFrame }[];
+    expect(JSON.parse(report.data.head)).toEqual({ type: 'chat', data: data.slice(0, headCount) });
+    expect(report.data.slices.map((slice) => slice.ids)).toEqual([[headCount]]);
   });
 
   it('reports an address no socket can open as a failed opening', () => {

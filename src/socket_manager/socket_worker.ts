@@ -1,8 +1,8 @@
+import { sliceChatFrame } from './sliced_chat_frame';
+
 /** What the page asks of a socket the worker holds, by the socket's id. */
 export type SocketCommand =
-  | { id: number; open: string }
-  | { id: number; send: string }
-  | { id: number; close: true };
+  { id: number; open: string } | { id: number; send: string } | { id: number; close: true };
 
 /** What befell a socket the worker holds. */
 export type SocketReport =
@@ -18,7 +18,7 @@ interface WorkerScope {
 }
 
 // A long conversation comes as one frame of megabytes; taking it in here keeps the page's
-// thread free meanwhile, and the page gets the text whole.
+// thread free meanwhile, and the page gets its newest messages to read first.
 const scope = self as unknown as WorkerScope;
 const sockets = new Map<number, WebSocket>();
 
@@ -34,7 +34,12 @@ function open(id: number, address: string): void {
   sockets.set(id, socket);
   socket.onopen = () => scope.postMessage({ id, event: 'open' });
   socket.onerror = () => scope.postMessage({ id, event: 'error' });
-  socket.onmessage = ({ data }: MessageEvent) => scope.postMessage({ id, event: 'message', data });
+  socket.onmessage = ({ data }: MessageEvent) =>
+    scope.postMessage({
+      id,
+      event: 'message',
+      data: typeof data === 'string' ? sliceChatFrame(data) : data,
+    });
   socket.onclose = ({ code, reason, wasClean }) => {
     sockets.delete(id);
     scope.postMessage({ id, event: 'close', code, reason, wasClean });

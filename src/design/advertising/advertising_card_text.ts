@@ -1,8 +1,8 @@
 import type { ModelDatabaseCity } from '@/database/model_database_city';
 import type { AdvertisingAttribute } from '@/repository/api/advertising/models/advertising_attribute';
 import type { DataAdvertising } from '@/repository/api/advertising/models/data_advertising';
-import type { Media } from '@/repository/api/advertising/models/media';
 import { Utils } from '@/utils/utils';
+import { coverMedia } from './cover_media';
 
 const toman = 'تومان';
 const plainInteger = /^[+-]?\d+$/;
@@ -10,9 +10,7 @@ const plainInteger = /^[+-]?\d+$/;
 /** The texts an ad card shows, worked out from the ad alone. */
 export class AdvertisingCardText {
   /** The item marked as first, else the first item; none without media. */
-  static coverMedia(media: readonly Media[] | undefined): Media | undefined {
-    return media?.find((item) => item.sort === 1) ?? media?.[0];
-  }
+  static readonly coverMedia = coverMedia;
 
   /** A value that is not a plain integer (separators, decimals, text) counts as 0. */
   static attributeText(attribute: AdvertisingAttribute): string {

@@ -1,6 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { preloadImage } from '@/component_widgets/preload_image';
-import { cardPhotoUrl } from '@/design/advertising/card_photo_url';
 import { AdvertisingCubit } from '@/repository/api/advertising/advertising_cubit';
 import {
   AdvertisingChanged,
@@ -13,20 +11,10 @@ import { useBlocListener } from '@/toolkit/bloc/use_bloc_listener';
 import { requestSucceeded } from '@/utils/request_succeeded';
 import { StatementBloc } from '@/utils/statement_bloc';
 import { TypeState } from '@/utils/type_state';
+import { preloadFirstPhotos } from './preload_first_photos';
 
 /** A page this short is the last one. */
 const fullPageAtLeast = 5;
-/** The cards the first screen shows whole or in part, under the categories and banners. */
-const firstScreenCards = 2;
-
-/** The first screen's photos load ahead of the list's drawing and of the pictures below. */
-function preloadFirstPhotos(ads: readonly DataAdvertising[]): void {
-  for (const ad of ads.slice(0, firstScreenCards)) {
-    const url = cardPhotoUrl(ad);
-    if (url) preloadImage(url);
-  }
-}
-
 /** What the feed asks of the ad list holder, between its answers. */
 interface Paging {
   /** Renewed by a pull-down; the feed's calls carry it, so a late answer of an older one is dropped. */

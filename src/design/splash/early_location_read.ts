@@ -1,3 +1,6 @@
+/** The splash shows this long after the stored location's answer. */
+export const splashWaitMs = 450;
+
 declare global {
   interface Window {
     /** When the page's inline script read the stored location, on the page's clock. */

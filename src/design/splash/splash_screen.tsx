@@ -1,17 +1,16 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { DatabaseLocation } from '@/database/database_location';
 import { StateDatabase } from '@/database/state_database';
 import { MainScreen } from '@/design/main_route/main_screen';
 import { AssetGenImage } from '@/gen/asset_gen_image';
 import { LocationScreen } from '@/main/screens';
+import { StartShell } from '@/page_start/start_shell';
 import { describeFailure } from '@/repository/api/describe_failure';
 import { FadeRoute } from '@/toolkit/navigator/fade_route';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { useRoute } from '@/toolkit/navigator/use_route';
-import { takeEarlyLocationRead } from './early_location_read';
+import { splashWaitMs, takeEarlyLocationRead } from './early_location_read';
 import styles from './splash_screen.module.css';
-
-const waitMs = 450;
 
 async function hasLocation(): Promise<boolean> {
   try {
@@ -27,6 +26,12 @@ async function hasLocation(): Promise<boolean> {
 export function SplashScreen() {
   const navigator = useNavigator();
   const route = useRoute();
+  // The page drew this splash before the app's code ran: it goes on where that one is.
+  const [drawnFor] = useState(StartShell.splashShownFor);
+  const takeOver = drawnFor === undefined ? undefined : { animationDelay: `-${drawnFor}ms` };
+  useLayoutEffect(() => {
+    if (drawnFor !== undefined) StartShell.remove();
+  }, [drawnFor]);
 
   // Started with the screen, before its first frame, as the check must be.
   useLayoutEffect(() => {
@@ -45,10 +50,13 @@ export function SplashScreen() {
       const waited = earlyRead === undefined ? 0 : performance.now() - earlyRead;
       const replace = () => {
         if (!navigator.isCurrent(route)) return;
-        const next = stored ? <MainScreen /> : <LocationScreen />;
-        void navigator.pushAndRemoveUntil(new FadeRoute(next), () => false);
+        const next = new FadeRoute(stored ? <MainScreen /> : <LocationScreen />);
+        // The page has shown the main screen coming in already; its bar hands over to the app's.
+        if (stored && StartShell.showsMain()) next.show();
+        else StartShell.remove();
+        void navigator.pushAndRemoveUntil(next, () => false);
       };
-      const remaining = waitMs - waited;
+      const remaining = splashWaitMs - waited;
       // A wait the page's early read has used up leaves nothing to wait for, not even a timer.
       if (remaining <= 0) void ready.then(replace);
       else timer = setTimeout(() => void ready.then(replace), remaining);
@@ -62,10 +70,10 @@ export function SplashScreen() {
 
   return (
     <div className={styles.screen}>
-      <div className={styles.background}>
+      <div className={styles.background} style={takeOver}>
         <AssetGenImage />
       </div>
-      <div className={styles.logo}>
+      <div className={styles.logo} style={takeOver}>
         <AssetGenImage />
       </div>
     </div>

@@ -85,6 +85,14 @@ async function decodeBody({ body, contentType }: HttpExchange): Promise<unknown>
   return parseLargeJson(body);
 }
 
+/** A form POST's exchange, not yet read as a reply. */
+export function sendPost(body: FormBody, url: string): Promise<HttpExchange> {
+  const client = MyHttpOverrides.global.createHttpClient();
+  // The platform writes the form's own multipart type, with its boundary, in place of JSON.
+  const { 'Content-Type': _json, ...headers } = fixedHeaders();
+  return client.send(url, { method: 'POST', headers, body: toFormData(body) });
+}
+
 async function reply(exchange: HttpExchange): Promise<HttpReply> {
   const answer = { status: exchange.status, data: await decodeBody(exchange) };
   if (answer.status < 200 || answer.status > 299) throw new HttpFailure('status', answer);
@@ -107,9 +115,11 @@ export class HttpApi {
   }
 
   static async post(body: FormBody, url: string): Promise<HttpReply> {
-    const client = MyHttpOverrides.global.createHttpClient();
-    // The platform writes the form's own multipart type, with its boundary, in place of JSON.
-    const { 'Content-Type': _json, ...headers } = fixedHeaders();
-    return reply(await client.send(url, { method: 'POST', headers, body: toFormData(body) }));
+    return reply(await sendPost(body, url));
+  }
+
+  /** The reply of an exchange sent before the app's code ran, read as the app reads its own. */
+  static async replyOf(exchange: Promise<HttpExchange>): Promise<HttpReply> {
+    return reply(await exchange);
   }
 }

@@ -67,6 +67,13 @@ export class ChatJsonReader {
     return read;
   }
 
+  /** Logs, once for all readers of the frame, the fields that did not read. */
+  warnDropped(frameType: unknown): void {
+    if (this.dropped.length > 0) {
+      console.warn(`chat frame "${String(frameType)}": unreadable ${this.dropped.join(', ')}`);
+    }
+  }
+
   /** Undefined; a value that is there but does not read is noted. */
   private absent(key: string, value: unknown): undefined {
     if (value !== undefined && value !== null) this.dropped.push(key);

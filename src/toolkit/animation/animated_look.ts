@@ -3,14 +3,20 @@ import type { Progress } from './progress';
 /** Inline style properties; an empty text leaves the property to the style sheets. */
 export type Look = Partial<Record<'opacity' | 'transform', string>>;
 
-const neutral: Required<Look> = { opacity: '1', transform: 'none' };
+/** What an empty text of a look stands for in a keyframe. */
+export const neutralLook: Required<Look> = { opacity: '1', transform: 'none' };
 const stepMs = 10;
+
+/** The steps a move of this length is drawn in: one every 10 ms, 8 at least. */
+export function lookSteps(durationMs: number): number {
+  return Math.max(8, Math.ceil(durationMs / stepMs));
+}
 
 function keyframe(look: Look): Keyframe {
   return Object.fromEntries(
     Object.entries(look).map(([property, value]) => [
       property,
-      value || neutral[property as keyof Look],
+      value || neutralLook[property as keyof Look],
     ]),
   );
 }
@@ -38,7 +44,7 @@ export function followLook(
     const end = Math.max(now, ...sources.map((source) => source.endTime ?? now));
     apply(look(valuesAt(now)));
     if (end === now || typeof element.animate !== 'function') return;
-    const steps = Math.max(8, Math.ceil((end - now) / stepMs));
+    const steps = lookSteps(end - now);
     const frames = Array.from({ length: steps + 1 }, (_, step) =>
       keyframe(look(valuesAt(now + ((end - now) * step) / steps))),
     );

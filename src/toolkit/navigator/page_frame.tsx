@@ -2,6 +2,7 @@ import { Suspense, useLayoutEffect, useRef } from 'react';
 import { followLook } from '@/toolkit/animation/animated_look';
 import type { Progress } from '@/toolkit/animation/progress';
 import type { PageRoute } from './page_route';
+import { pageFrameLook } from './page_transition';
 import styles from './page_frame.module.css';
 
 interface Props {
@@ -16,11 +17,9 @@ export function PageFrame({ route, secondary, covered, interactive }: Props) {
   const frame = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const sources = secondary ? [route.animation, secondary] : [route.animation];
-    return followLook(frame.current as HTMLDivElement, sources, ([primary, next = 0]) => {
-      if (primary === 1 && next === 0) return { opacity: '', transform: '' };
-      const look = route.transition(primary, next);
-      return { opacity: String(look.opacity), transform: look.transform };
-    });
+    return followLook(frame.current as HTMLDivElement, sources, (values) =>
+      pageFrameLook(route.transition, values),
+    );
   }, [route, secondary]);
 
   return (

@@ -81,7 +81,7 @@ export abstract class Route<T = unknown> {
     return running.then(() => this.running === running);
   }
 
-  /** @internal The initial route appears without a transition. */
+  /** Appears without a transition: the initial route, or one already shown coming in. */
   show(): void {
     this.animation.jump(1);
   }

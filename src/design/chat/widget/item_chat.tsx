@@ -6,6 +6,7 @@ import { ImageView } from '@/component_widgets/image_view';
 import { config } from '@/config';
 import { ChatDetailsScreen } from '@/main/later_screens';
 import type { DataChatList } from '@/socket_manager/models/data_chat_list';
+import { SocketManagerCubit } from '@/socket_manager/socket_manager_cubit';
 import { useBloc } from '@/toolkit/bloc/use_bloc';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
@@ -22,11 +23,13 @@ export function chatImageUrl(image: readonly string[] | undefined): string {
 /** One conversation of the list. */
 export function ItemChat({ row }: { row: DataChatList }) {
   const userChat = useBloc(UserChatCubit);
+  const socket = useBloc(SocketManagerCubit);
   const navigator = useNavigator();
   const unseen = row.notSeen === '1';
 
   const onClickRow = () => {
     userChat.updateDataUser(row);
+    if (row.connectionId !== undefined) socket.askAhead(row.connectionId);
     pushPage(navigator, <ChatDetailsScreen />);
   };
 

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { DataSingleChat } from '@/socket_manager/models/data_single_chat';
+import { isPending } from '@/socket_manager/models/pending_messages';
 import { MassageHelper } from './massage_helper';
 import { VirtualRows } from './virtual_rows';
 import styles from './message_list.module.css';
@@ -9,8 +10,11 @@ import styles from './message_list.module.css';
 const textEstimate = 48;
 const pictureEstimate = 200;
 
+// A message not read yet is guessed a text: reading it to guess would read every message.
 const estimateOf = (message: DataSingleChat) =>
-  message.data?.[0]?.messageDataTypeId === 2 ? pictureEstimate : textEstimate;
+  !isPending(message) && message.data?.[0]?.messageDataTypeId === 2
+    ? pictureEstimate
+    : textEstimate;
 
 /** The list is drawn upside down, so a wheel turned up must move it the other way. */
 function useWheelUpsideDown(scroller: RefObject<HTMLDivElement | null>) {

@@ -13,6 +13,7 @@ import { scriptedStandIn } from '@/test_support/scripted_stand_in';
 import { testLoginCode } from '@/test_support/stand_in_server';
 import { BlocRegistry } from '@/toolkit/bloc/bloc_registry';
 import { TypeState } from '@/utils/type_state';
+import { sendEarlyHomePage } from '@/page_start/early_home_page';
 import { AdvertisingCubit } from './advertising_cubit';
 import type { AdvertisingSearchPage, AdvertisingState } from './advertising_state';
 
@@ -204,6 +205,40 @@ describe('AdvertisingCubit.getHomeAdvertising with the cities read ahead', () =>
       ['city', '[9]'],
     ]);
     sent.mockRestore();
+  });
+});
+
+describe('AdvertisingCubit.getHomeAdvertising with the page the page itself asked for', () => {
+  it.each<[string, number[], number, string[]]>([
+    ['takes it for the same cities, asking nothing more', [12, 40], 0, ['[12,40]']],
+    ['asks again when the cities changed meanwhile', [12], 0, ['[12]', '[12,40]']],
+    [
+      'leaves it to the first page, asking for a later one itself',
+      [12, 40],
+      1,
+      ['[12,40]', '[12,40]'],
+    ],
+  ])('%s', async (_case, earlyCities, page, citiesSent) => {
+    seed('db_state_city', JSON.stringify([province(8, [12, 40])]));
+    script.answer('POST', list, { body: { status: true, data: [{ id: 1 }] } });
+    void sendEarlyHomePage(earlyCities);
+    const shown = await new AdvertisingCubit().getHomeAdvertising(page);
+    expect(shown?.ads?.map((ad) => ad.id)).toEqual([1]);
+    await settle();
+    expect(script.seen.map(({ fields }) => fields?.find(([name]) => name === 'city')?.[1])).toEqual(
+      citiesSent,
+    );
+    delete window.earlyHomePage;
+  });
+
+  it('ends in the error state when the early page failed, and asks anew on the next call', async () => {
+    script.answer('POST', list, { drop: true });
+    await sendEarlyHomePage([]).catch(() => undefined);
+    script.answer('POST', list, { body: { status: true, data: [{ id: 3 }] } });
+    const cubit = new AdvertisingCubit();
+    expect((await cubit.getHomeAdvertising(0))?.typeState).toBe(TypeState.error);
+    expect((await cubit.getHomeAdvertising(0))?.ads?.map((ad) => ad.id)).toEqual([3]);
+    expect(script.seen).toHaveLength(2);
   });
 });
 

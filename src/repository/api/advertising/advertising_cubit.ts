@@ -4,6 +4,7 @@ import { StateDatabase } from '@/database/state_database';
 import { BusyFlag } from '@/repository/api/busy_flag';
 import { replyBody } from '@/repository/api/reply_body';
 import { requestOutcome } from '@/repository/api/run_request';
+import { takeEarlyHomePage } from '@/page_start/early_home_page';
 import { HttpApi, type HttpReply } from '@/repository/config/http_api';
 import { JsonReader } from '@/repository/json/json_reader';
 import { Cubit } from '@/toolkit/bloc/cubit';
@@ -16,10 +17,9 @@ import {
   MyAdvertisingPage,
 } from './advertising_state';
 import type { AdvertisingState } from './advertising_state';
+import { feedPageSize, sendHomePage } from './home_page_request';
 import type { DataAdvertising } from './models/data_advertising';
 import { ModelAdvertising } from './models/model_advertising';
-
-const feedPageSize = 15;
 
 type ListState<S> = new (
   typeState: TypeState,
@@ -74,16 +74,11 @@ export class AdvertisingCubit extends Cubit<AdvertisingState> {
       page,
       owner,
       post: () => {
-        const send = (cities: number[]) =>
-          HttpApi.post(
-            {
-              limit: feedPageSize,
-              filter: false,
-              city: JSON.stringify(cities),
-              offset: page * feedPageSize,
-            },
-            `${config.apiBaseUrl}api/advertise/list`,
-          );
+        const send = (cities: number[]) => {
+          // The page may have asked for the first page already; its cities must still hold.
+          const early = page === 0 ? takeEarlyHomePage(cities) : undefined;
+          return HttpApi.replyOf(early ?? sendHomePage(cities, page));
+        };
         // Cities read ahead let the page leave now, not after the rest of the screen's drawing.
         const ahead = StateDatabase.takeAttributeCityAhead();
         return ahead ? send(ahead) : StateDatabase.getAttributeCity().then(send);
