@@ -4,10 +4,10 @@ import { median, percentile, phonePage, report, storedCity, throttle } from './b
 const ads = 1500;
 const runs = 3;
 /**
- * Frames start at 60 Hz and their times are rounded to 0.1 ms, so a frame that takes two
- * intervals reads 33.3 or 33.4 ms: the target is two intervals, not a time between one and two.
+ * The 60 Hz intervals a frame took. Frame times are whole intervals rounded to 0.1 ms, so two
+ * read 33.3 or 33.4 ms: the 33 ms target is two intervals, not a time between one and two.
  */
-const twoFrames = 33.4;
+const intervals = (ms) => Math.round(ms / (1000 / 60));
 
 /**
  * Scrolls the feed down by a third of a screen a frame, a fast fling, for five seconds, then
@@ -86,7 +86,7 @@ async function scrollFeed(browser, name, path, open) {
     `frames p95 ${p95.toFixed(1)} ms (median of ${runs}; ${most('frames')} frames at most), ` +
       `at most ${most('maxNodes')} DOM nodes, ${most('rows')} rows drawn at the end`,
     'target ≤ 33 ms (two frames), goal 16.7 ms (one)',
-    p95 <= twoFrames,
+    intervals(p95) <= 2,
   );
 }
 
