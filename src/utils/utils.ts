@@ -1,6 +1,6 @@
-import { toJalaali } from 'jalaali-js';
 import { serverInstant } from '@/repository/json/server_time';
 import { UrlLauncher, type LaunchOutcome } from '@/toolkit/url_launcher/url_launcher';
+import { jalaliDate } from './jalali_date';
 import { randomText } from './random_text';
 import { ThousandsFormat } from './thousands_format';
 
@@ -93,8 +93,8 @@ export class Utils {
 
   /** The Jalali day of the month and the month's name. */
   static parsPersian(time: Date): string {
-    const date = toJalaali(time.getFullYear(), time.getMonth() + 1, time.getDate());
-    return `${date.jd} ${persianMonths[date.jm - 1]}`;
+    const date = jalaliDate(time);
+    return `${date.day} ${persianMonths[date.month - 1]}`;
   }
 
   static parsPersianDayHour(time: Date, days: number): string {

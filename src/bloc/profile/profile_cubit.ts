@@ -1,6 +1,5 @@
 import { config } from '@/config';
 import { DatabaseUser } from '@/database/database_user';
-import { appVersionReport } from '@/design/profile/app_version_report';
 import { describeFailure } from '@/repository/api/describe_failure';
 import { HttpApi } from '@/repository/config/http_api';
 import { Cubit } from '@/toolkit/bloc/cubit';
@@ -30,6 +29,8 @@ export class ProfileCubit extends Cubit<ProfileState> {
     try {
       if (!(await DatabaseUser.isCheckLogin())) return;
       const profile = await DatabaseUser.getDataProfile();
+      // Only a signed-in user reports, so the report's code stays off the first screen.
+      const { appVersionReport } = await import('@/design/profile/app_version_report');
       await HttpApi.post(
         {
           uid: String(profile.id),

@@ -1,11 +1,11 @@
-import { toJalaali } from 'jalaali-js';
 import { config } from '@/config';
 import { DeviceInfo } from '@/toolkit/device_info/device_info';
+import { jalaliDate } from '@/utils/jalali_date';
 
 /** Jalali date and local time as plain numbers: 09:07 on 5 Farvardin 1403 is "1403/1/5 9:7". */
 export function statusDate(now: Date): string {
-  const { jy, jm, jd } = toJalaali(now);
-  return `${jy}/${jm}/${jd} ${now.getHours()}:${now.getMinutes()}`;
+  const { year, month, day } = jalaliDate(now);
+  return `${year}/${month}/${day} ${now.getHours()}:${now.getMinutes()}`;
 }
 
 /** The JSON text of the app and device version, keys in the order the server reads them. */
