@@ -8,15 +8,17 @@ import { InertWebSocket } from '@/test_support/inert_web_socket';
 configure({ asyncUtilTimeout: 5000 });
 
 // Loaded before each file's tests, so sheets and screens draw in Material's theme with every
-// holder at once, as they do once the app has them. Loaded after the file's own imports, so its
-// module mocks hold for these modules too.
+// holder and every list's pull gesture at once, as they do once the app has them. Loaded after
+// the file's own imports, so its module mocks hold for these modules too.
 beforeAll(async () => {
-  const [{ blocEntries }, { loadLateBlocs }, { loadMaterialTheme }] = await Promise.all([
-    import('@/bloc/bloc_initial/bloc_entries'),
-    import('@/toolkit/bloc/bloc_registry'),
-    import('@/utils/theme/material_scope'),
-  ]);
-  await Promise.all([loadMaterialTheme(), loadLateBlocs(blocEntries)]);
+  const [{ blocEntries }, { loadLateBlocs }, { loadMaterialTheme }, { loadPullParts }] =
+    await Promise.all([
+      import('@/bloc/bloc_initial/bloc_entries'),
+      import('@/toolkit/bloc/bloc_registry'),
+      import('@/utils/theme/material_scope'),
+      import('@/component_widgets/use_pull_parts'),
+    ]);
+  await Promise.all([loadMaterialTheme(), loadLateBlocs(blocEntries), loadPullParts()]);
 });
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import {
   doneRounded,
   errorOutlineRounded,
   refreshRounded,
-} from '@/toolkit/icons/glyphs';
+} from '@/toolkit/icons/later_glyphs';
 import type { HeaderStatus } from './refresh_controller';
 import styles from './refresh_view.module.css';
 

@@ -8,9 +8,9 @@ import {
 } from 'react';
 import { RefreshController } from './refresh_controller';
 import { RefreshFooter } from './refresh_footer';
-import { RefreshHeader } from './refresh_header';
 import { ScrollParentContext } from './scroll_parent_context';
 import { usePullGesture } from './use_pull_gesture';
+import { usePullParts } from './use_pull_parts';
 import styles from './refresh_view.module.css';
 
 interface Props {
@@ -61,7 +61,8 @@ export function RefreshView({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const pullUp = enablePullUp && onLoading !== undefined;
-  const dragging = usePullGesture(scroller, {
+  const parts = usePullParts();
+  const dragging = usePullGesture(scroller, parts?.trackPulls, {
     onPull: (distance) => {
       if (distance > 0 && controller.refreshing) return;
       setPull(distance);
@@ -90,12 +91,14 @@ export function RefreshView({
         className={dragging ? styles.content : `${styles.content} ${styles.settling}`}
         style={stretch ? { transform: `translateY(${stretch}px)` } : undefined}
       >
-        <RefreshHeader
-          status={status.header}
-          height={shown}
-          dragging={dragging}
-          backgroundColor={backgroundColor}
-        />
+        {parts && (
+          <parts.RefreshHeader
+            status={status.header}
+            height={shown}
+            dragging={dragging}
+            backgroundColor={backgroundColor}
+          />
+        )}
         <ScrollParentContext value={scroller}>{content}</ScrollParentContext>
         {pullUp && <RefreshFooter ref={footer} status={status.footer} />}
       </div>
