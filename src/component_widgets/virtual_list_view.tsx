@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Range } from 'tanstack-react-virtual-lean';
+import { whenIdle } from '@/toolkit/frames/when_idle';
 import { ListMotionContext } from './list_motion_context';
 import { observeScrollerSize } from './observe_scroller_size';
 import { observedRowSize } from './observed_row_size';
@@ -47,15 +48,14 @@ interface Props<T> {
 const overscan = 6;
 
 /**
- * No rows past the screen until the first rows have been drawn, a frame later: the rows in
- * sight show sooner, in a shorter task.
+ * No rows past the screen until the first rows have been drawn and the page is idle: the rows
+ * in sight, and what the screen does next, show sooner, in shorter tasks.
  */
 function useOverscan(hasRows: boolean): number {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (!hasRows || drawn) return;
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
+    return whenIdle(() => setDrawn(true));
   }, [hasRows, drawn]);
   return drawn ? overscan : 0;
 }
