@@ -1,7 +1,8 @@
 import type { JsonObject } from '@/repository/json/json_reader';
 import { LocationEntries } from './location_entries';
+import { chosenLocationKey } from './stored_keys';
 
-const entries = new LocationEntries('DATABASE_LOCATION_LOCALITY', 'DATABASE_RUNTIME_LOCATION');
+const entries = new LocationEntries(chosenLocationKey, 'DATABASE_RUNTIME_LOCATION');
 
 /** The chosen location, and the run-time location the post-an-ad form publishes with. */
 export class DatabaseLocation {

@@ -3,6 +3,7 @@ import { JsonReader } from '@/repository/json/json_reader';
 import { KeyValueStore, type KeyValueAccess } from '@/toolkit/key_value_store/key_value_store';
 import { StoredEntry } from '@/toolkit/key_value_store/stored_entry';
 import { ModelDatabaseCity } from './model_database_city';
+import { chosenCitiesKey } from './stored_keys';
 
 function decodeProvinces(text: string): ModelDatabaseCity[] {
   const json: unknown = JSON.parse(text);
@@ -15,7 +16,7 @@ function provincesEntry(key: string): StoredEntry<ModelDatabaseCity[]> {
 }
 
 const treeEntry = provincesEntry('db_state_city_initial');
-const choiceEntry = provincesEntry('db_state_city');
+const choiceEntry = provincesEntry(chosenCitiesKey);
 
 /** The chosen provinces with their chosen cities, and the complete province and city tree. */
 export class StateDatabase {

@@ -1,9 +1,12 @@
+import { chosenCitiesKey, chosenLocationKey, themeKey } from '@/database/stored_keys';
+import { browserPrefix } from '@/toolkit/key_value_store/browser_prefix';
+
 // The page's own reads of the stored entries it starts with, before the app's stores exist.
 // Anything unexpected reads as nothing: the app's stores then decide, as they always do.
 
 const read = (key: string): string | null => {
   try {
-    return localStorage.getItem(`CapacitorStorage.${key}`);
+    return localStorage.getItem(browserPrefix + key);
   } catch {
     return null;
   }
@@ -21,7 +24,7 @@ function parsed(key: string): unknown {
 
 /** A chosen location is stored: a JSON object with any key. */
 export function storedLocationChosen(): boolean {
-  const location = parsed('DATABASE_LOCATION_LOCALITY');
+  const location = parsed(chosenLocationKey);
   return (
     typeof location === 'object' &&
     location !== null &&
@@ -32,8 +35,8 @@ export function storedLocationChosen(): boolean {
 
 /** The ids of the chosen cities in stored order; none for a choice that does not read cleanly. */
 export function storedCityIds(): number[] | undefined {
-  if (read('db_state_city') === null) return [];
-  const provinces = parsed('db_state_city');
+  if (read(chosenCitiesKey) === null) return [];
+  const provinces = parsed(chosenCitiesKey);
   if (!Array.isArray(provinces)) return undefined;
   const ids: number[] = [];
   for (const province of provinces as { data_city?: unknown }[]) {
@@ -49,7 +52,7 @@ export function storedCityIds(): number[] | undefined {
 
 /** The stored theme's brightness; anything but "light" or "dark" follows the system. */
 export function storedDark(): boolean {
-  const stored = read('theme');
+  const stored = read(themeKey);
   if (stored === 'light' || stored === 'dark') return stored === 'dark';
   return matchMedia('(prefers-color-scheme: dark)').matches;
 }

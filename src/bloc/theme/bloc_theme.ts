@@ -1,6 +1,7 @@
 import { Cubit } from '@/toolkit/bloc/cubit';
 import { KeyValueStore } from '@/toolkit/key_value_store/key_value_store';
-import { InitialTheme, themeKey } from './initial_theme';
+import { themeKey } from '@/database/stored_keys';
+import { InitialTheme } from './initial_theme';
 import type { ThemeMode } from './theme_mode';
 
 /** The value written by a toggle, by the value stored before it. */

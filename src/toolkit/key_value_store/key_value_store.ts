@@ -1,4 +1,5 @@
 import { NativeShell } from '@/toolkit/native_shell/native_shell';
+import { browserPrefix } from './browser_prefix';
 
 /** Direct access to the store, valid only inside `KeyValueStore.run`. */
 export interface KeyValueAccess {
@@ -26,9 +27,7 @@ const deviceAccess: KeyValueAccess = {
   },
 };
 
-// In a browser the plugin keeps each key in localStorage under this prefix; reading it there
-// spares the start the plugin's own code.
-const browserPrefix = 'CapacitorStorage.';
+// Reading localStorage under the plugin's prefix spares the start the plugin's own code.
 
 const browserAccess: KeyValueAccess = {
   async get(key) {
