@@ -3,6 +3,7 @@ import { __iconNode as messageCircle } from '@tabler/icons-react/icons/IconMessa
 import { __iconNode as user } from '@tabler/icons-react/icons/IconUser';
 import splash from '@/design/splash/splash_screen.module.css';
 import bar from '@/design/main_route/bottom_navigation_widget.module.css';
+import { bottomTabTitles } from '@/design/main_route/bottom_tab_titles';
 import main from '@/design/main_route/main_screen.module.css';
 import image from '@/gen/asset_gen_image.module.css';
 import glyph from '@/toolkit/icons/glyph.module.css';
@@ -21,19 +22,19 @@ const glyphIcon = (path: string) =>
 const outlineIcon = (name: string, node: IconNode) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" class="tabler-icon tabler-icon-${name}">${node.map(([tag, { d }]) => `<${tag} d="${String(d)}"></${tag}>`).join('')}</svg>`;
 
-const tabs: [string, string][] = [
-  ['آگهی ها', logo(' style="block-size: 20px; inline-size: 20px;"')],
-  ['دسته ها', glyphIcon(menuRounded)],
-  ['ثبت آگهی', glyphIcon(addCircleRounded)],
-  ['چت', outlineIcon('message-circle', messageCircle)],
-  ['پروفایل', outlineIcon('user', user)],
+const tabIcons = [
+  logo(' style="block-size: 20px; inline-size: 20px;"'),
+  glyphIcon(menuRounded),
+  glyphIcon(addCircleRounded),
+  outlineIcon('message-circle', messageCircle),
+  outlineIcon('user', user),
 ];
 
 /** The main screen's bar with the first tab selected, as the app's bar draws it. */
 export function startBarMarkup(): string {
-  const buttons = tabs.map(
-    ([title, icon], index) =>
-      `<button type="button" class="${bar.tab}"${index === 0 ? ' aria-current="page"' : ''}><span class="${bar.icon}" aria-hidden="true">${icon}</span>${title}</button>`,
+  const buttons = bottomTabTitles.map(
+    (title, index) =>
+      `<button type="button" class="${bar.tab}"${index === 0 ? ' aria-current="page"' : ''}><span class="${bar.icon}" aria-hidden="true">${tabIcons[index]}</span>${title}</button>`,
   );
   return `<nav dir="rtl" class="${bar.strip}"><div class="${bar.bar}">${buttons.join('')}</div></nav>`;
 }

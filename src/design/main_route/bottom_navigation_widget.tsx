@@ -12,15 +12,17 @@ import { useBlocState } from '@/toolkit/bloc/use_bloc_state';
 import type { Navigator } from '@/toolkit/navigator/navigator';
 import { useNavigator } from '@/toolkit/navigator/use_navigator';
 import { pushPage } from '@/utils/navigation';
+import { bottomTabTitles } from './bottom_tab_titles';
 import { ModelBottomNavigation } from './model_bottom_navigation';
 import styles from './bottom_navigation_widget.module.css';
 
+const [ads, categories, post, chat, profile] = bottomTabTitles;
 const tabs = [
-  new ModelBottomNavigation('آگهی ها'),
-  new ModelBottomNavigation('دسته ها', <Glyph path={menuRounded} />),
-  new ModelBottomNavigation('ثبت آگهی', <Glyph path={addCircleRounded} />),
-  new ModelBottomNavigation('چت', <IconMessageCircle stroke={1.6} />),
-  new ModelBottomNavigation('پروفایل', <IconUser stroke={1.6} />),
+  new ModelBottomNavigation(ads),
+  new ModelBottomNavigation(categories, <Glyph path={menuRounded} />),
+  new ModelBottomNavigation(post, <Glyph path={addCircleRounded} />),
+  new ModelBottomNavigation(chat, <IconMessageCircle stroke={1.6} />),
+  new ModelBottomNavigation(profile, <IconUser stroke={1.6} />),
 ];
 
 /** The middle tab opens the category chooser on top and selects nothing. */
